@@ -1,0 +1,19 @@
+// Palette values fixed by the brand; screens take theme roles first and these only where a
+// place calls for an exact colour.
+export const kYellowColor = '#FFCC00';
+export const kGreyColor = '#9098B1';
+export const kPrimaryBlue = '#40BFFF';
+export const kToastBackground = kPrimaryBlue;
+export const kFocusBlue = '#2196F3';
+export const kErrorRed = '#F44336';
+export const kDotGrey = '#9E9E9E';
+export const kWhite = '#FFFFFF';
+
+/** `#RRGGBB` plus an opacity from 0 to 1 as `rgba(...)`, for the few translucent accents. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

@@ -1,0 +1,10 @@
+// Font family names as registered with the font loader in `main`.
+export const kFonts = {
+  regular: 'Poppins_400Regular',
+  semiBold: 'Poppins_600SemiBold',
+  bold: 'Poppins_700Bold',
+  pacifico: 'Pacifico_400Regular',
+} as const;
+
+export const kDefaultTransitionDuration = 800;
+export const kEntranceStep = 200;

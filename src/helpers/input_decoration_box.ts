@@ -1,0 +1,23 @@
+import { kErrorRed, kFocusBlue } from './colors';
+import type { AppTheme } from './theme';
+
+export type OutlineBorder = { borderRadius: number; borderWidth: number; borderColor: string };
+
+export type InputDecorationBox = {
+  paddingHorizontal: number;
+  paddingVertical: number;
+  enabledBorder: OutlineBorder;
+  focusedBorder: OutlineBorder;
+  errorBorder: OutlineBorder;
+};
+
+/** The boxed field look; the enabled outline follows the current theme's accent colour. */
+export function kInputDecorationBox(theme: AppTheme): InputDecorationBox {
+  return {
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    enabledBorder: { borderRadius: 8, borderWidth: 1, borderColor: theme.accent },
+    focusedBorder: { borderRadius: 8, borderWidth: 2, borderColor: kFocusBlue },
+    errorBorder: { borderRadius: 8, borderWidth: 2, borderColor: kErrorRed },
+  };
+}

@@ -1,0 +1,182 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getLocales } from 'expo-localization';
+import { createInstance, type i18n } from 'i18next';
+import { useTranslation } from 'react-i18next';
+
+export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
+
+/** In order: the first one is the fallback. */
+export const supportedLocales: readonly AppLocale[] = [
+  { languageCode: 'en', countryCode: 'EN' },
+  { languageCode: 'id', countryCode: 'ID' },
+];
+
+export const kLocaleStorageKey = 'locale';
+export const kResourceFolder = 'resources';
+
+// Retired ISO 639 codes some devices still report.
+const canonicalLanguage: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi' };
+
+function canonical(languageCode: string): string {
+  const lower = languageCode.toLowerCase();
+  return canonicalLanguage[lower] ?? lower;
+}
+
+/** Parses a remembered locale: "id", "id_ID" or "zh_Hant_TW" (also with hyphens). */
+export function parseLocale(text: string): AppLocale | null {
+  const parts = text.trim().split(/[_-]/).filter(Boolean);
+  const [languageCode, second, third] = parts;
+  if (!languageCode || parts.length > 3) return null;
+  if (parts.length === 3) return { languageCode, scriptCode: second, countryCode: third };
+  return second ? { languageCode, countryCode: second } : { languageCode };
+}
+
+function sameLocale(a: AppLocale, b: AppLocale): boolean {
+  return (
+    canonical(a.languageCode) === canonical(b.languageCode) &&
+    (a.countryCode ?? '').toUpperCase() === (b.countryCode ?? '').toUpperCase()
+  );
+}
+
+function supported(locale: AppLocale | null): AppLocale | undefined {
+  return locale ? supportedLocales.find((candidate) => sameLocale(candidate, locale)) : undefined;
+}
+
+/**
+ * The start locale: the remembered one, else the device's when language and country both
+ * match a supported locale, else the first supported locale. A remembered locale that the app
+ * has no table for is passed over rather than failing the start.
+ */
+export function chooseStartLocale(remembered: string | null, device: AppLocale | null): AppLocale {
+  const fromMemory = remembered === null ? undefined : supported(parseLocale(remembered));
+  return fromMemory ?? supported(device) ?? supportedLocales[0]!;
+}
+
+export function localeTag(locale: AppLocale): string {
+  return `${locale.languageCode}-${locale.countryCode}`;
+}
+
+export function tablePath(locale: AppLocale): string {
+  return `${kResourceFolder}/${localeTag(locale)}.json`;
+}
+
+type Table = { [member: string]: string | Table };
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Throws unless `value` is a JSON object of texts, flat or nested by namespace. */
+export function checkTable(value: unknown, path: string): asserts value is Table {
+  if (!isObject(value)) {
+    throw new Error(`Translation table ${path} is not a JSON object`);
+  }
+  const walk = (node: Record<string, unknown>, prefix: string) => {
+    for (const [member, child] of Object.entries(node)) {
+      const key = prefix + member;
+      if (isObject(child)) walk(child, `${key}.`);
+      else if (typeof child !== 'string') {
+        throw new Error(`Translation table ${path}: "${key}" is not a text`);
+      }
+    }
+  };
+  walk(value, '');
+}
+
+/**
+ * One flat key → text map that resolves like the lookup rule: a top-level member of exactly
+ * the key's name wins, otherwise the key's dot-separated parts are walked member by member.
+ */
+export function flattenTable(table: Table): Record<string, string> {
+  const flat: Record<string, string> = {};
+  const walk = (node: Table, parts: string[]) => {
+    for (const [member, child] of Object.entries(node)) {
+      if (member.includes('.') || typeof child === 'string') continue;
+      const path = [...parts, member];
+      for (const [name, leaf] of Object.entries(child)) {
+        if (name.includes('.')) continue;
+        const key = [...path, name].join('.');
+        if (typeof leaf === 'string') flat[key] = leaf;
+      }
+      walk(child, path);
+    }
+  };
+  walk(table, []);
+  for (const [member, child] of Object.entries(table)) {
+    if (typeof child === 'string') flat[member] = child;
+    else if (member.includes('.')) delete flat[member];
+  }
+  return flat;
+}
+
+export type TableLoader = (locale: AppLocale) => Promise<unknown>;
+
+/** The packaged tables; each becomes its own chunk on the web so only one is fetched. */
+export const loadPackagedTable: TableLoader = async (locale) => {
+  switch (localeTag(locale)) {
+    case 'en-EN':
+      return (await import('../../resources/en-EN.json')).default;
+    case 'id-ID':
+      return (await import('../../resources/id-ID.json')).default;
+    default:
+      throw new Error(`Unable to load asset: ${tablePath(locale)}`);
+  }
+};
+
+export type LocalizationDeps = {
+  readRemembered: () => Promise<string | null>;
+  deviceLocale: () => AppLocale | null;
+  loadTable: TableLoader;
+};
+
+export const defaultLocalizationDeps: LocalizationDeps = {
+  readRemembered: () => AsyncStorage.getItem(kLocaleStorageKey),
+  deviceLocale: () => {
+    const [first] = getLocales();
+    if (!first?.languageCode) return null;
+    return { languageCode: first.languageCode, countryCode: first.regionCode ?? undefined };
+  },
+  loadTable: loadPackagedTable,
+};
+
+export type Localization = { locale: AppLocale; i18n: i18n };
+
+function warnMissing(_languages: readonly string[], _namespace: string, key: string) {
+  if (__DEV__) console.warn(`Localization key [${key}] not found`);
+}
+
+export function createTranslator(locale: AppLocale, table: Table): i18n {
+  const instance = createInstance();
+  void instance.init({
+    lng: localeTag(locale),
+    resources: { [localeTag(locale)]: { translation: flattenTable(table) } },
+    fallbackLng: false,
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: true,
+    interpolation: { escapeValue: false },
+    saveMissing: true,
+    missingKeyHandler: warnMissing,
+    initAsync: false,
+    showSupportNotice: false,
+  });
+  return instance;
+}
+
+/** Reads the remembered and device locales, then loads the one table of the start locale. */
+export async function initLocalization(
+  deps: LocalizationDeps = defaultLocalizationDeps,
+): Promise<Localization> {
+  const remembered = await deps.readRemembered().catch(() => null);
+  const locale = chooseStartLocale(remembered, deps.deviceLocale());
+  const table = await deps.loadTable(locale);
+  checkTable(table, tablePath(locale));
+  return { locale, i18n: createTranslator(locale, table) };
+}
+
+/** Looks keys up in the start locale's table; an unknown key comes back as itself. */
+export function useTr(): (key: string) => string {
+  const { t } = useTranslation();
+  return (key: string) => (key === '' ? '' : t(key));
+}

@@ -1,0 +1,129 @@
+import type { TextStyle } from 'react-native';
+
+import { kFonts } from './constants';
+import { kPrimaryBlue } from './colors';
+
+export type TextRole =
+  | 'headline1'
+  | 'headline2'
+  | 'headline3'
+  | 'headline4'
+  | 'headline5'
+  | 'headline6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'body1'
+  | 'body2'
+  | 'caption'
+  | 'button'
+  | 'overline';
+
+export type AppTextStyle = {
+  fontFamily: string;
+  fontSize: number;
+  color: string;
+  letterSpacing?: TextStyle['letterSpacing'];
+};
+
+type Colours = {
+  brightness: 'light' | 'dark';
+  primary: string;
+  accent: string;
+  error: string;
+  scaffoldBackground: string;
+  background: string;
+  card: string;
+  buttonColor: string;
+  cursor: string;
+  appBarBackground: string;
+  appBarElevation: number;
+  icon: string;
+  primaryIcon: string;
+  accentIcon: string;
+  /** Hairlines and dividers: the platform's default divider tint for the brightness. */
+  divider: string;
+};
+
+export type AppTheme = Colours & Record<TextRole, AppTextStyle>;
+
+type Weight = 'regular' | 'semiBold' | 'bold';
+
+function poppins(fontSize: number, weight: Weight, color: string): AppTextStyle {
+  return { fontFamily: kFonts[weight], fontSize, color };
+}
+
+const darkText = '#1F1F1F';
+const lightText = '#F0F0F0';
+const slate = '#9098B1';
+const stone = '#969696';
+
+// Headline 6, Caption and Overline keep the platform's light styles in both themes, dark
+// text included; the medium weight of Headline 6 is drawn with the nearest packaged weight.
+const standardRoles = {
+  headline6: poppins(20, 'semiBold', 'rgba(0, 0, 0, 0.87)'),
+  caption: poppins(12, 'regular', 'rgba(0, 0, 0, 0.54)'),
+  overline: { ...poppins(10, 'regular', 'rgba(0, 0, 0, 0.87)'), letterSpacing: 1.5 },
+} satisfies Partial<Record<TextRole, AppTextStyle>>;
+
+// The context parameter mirrors how screens ask for a theme; the result depends on nothing.
+export function themeData(_context?: unknown): AppTheme {
+  return {
+    brightness: 'light',
+    primary: kPrimaryBlue,
+    accent: stone,
+    error: '#B00020',
+    scaffoldBackground: '#FFFFFF',
+    background: '#FFFFFF',
+    card: '#FFFFFF',
+    buttonColor: '#E0E0E0',
+    cursor: kPrimaryBlue,
+    appBarBackground: '#FFFFFF',
+    appBarElevation: 0,
+    icon: '#121212',
+    primaryIcon: '#121212',
+    accentIcon: '#000000',
+    divider: 'rgba(0, 0, 0, 0.12)',
+    headline1: poppins(20, 'bold', darkText),
+    headline2: poppins(18, 'bold', darkText),
+    headline3: poppins(16, 'bold', darkText),
+    headline4: poppins(14, 'bold', darkText),
+    headline5: poppins(12, 'bold', slate),
+    subtitle1: poppins(14, 'regular', slate),
+    subtitle2: poppins(12, 'regular', slate),
+    body1: poppins(16, 'regular', darkText),
+    body2: poppins(14, 'regular', darkText),
+    button: poppins(16, 'semiBold', '#FFFFFF'),
+    ...standardRoles,
+  };
+}
+
+export function darkThemeData(_context?: unknown): AppTheme {
+  return {
+    brightness: 'dark',
+    primary: kPrimaryBlue,
+    accent: slate,
+    error: '#CF6679',
+    scaffoldBackground: '#121212',
+    background: '#121212',
+    card: '#242529',
+    buttonColor: kPrimaryBlue,
+    cursor: kPrimaryBlue,
+    appBarBackground: '#121212',
+    appBarElevation: 0,
+    icon: kPrimaryBlue,
+    primaryIcon: kPrimaryBlue,
+    accentIcon: kPrimaryBlue,
+    divider: 'rgba(255, 255, 255, 0.12)',
+    headline1: poppins(20, 'bold', lightText),
+    headline2: poppins(18, 'bold', lightText),
+    headline3: poppins(16, 'bold', lightText),
+    headline4: poppins(14, 'bold', lightText),
+    headline5: poppins(12, 'bold', lightText),
+    subtitle1: poppins(14, 'regular', stone),
+    subtitle2: poppins(12, 'regular', stone),
+    body1: poppins(18, 'regular', lightText),
+    body2: poppins(16, 'regular', lightText),
+    button: poppins(16, 'semiBold', lightText),
+    ...standardRoles,
+  };
+}

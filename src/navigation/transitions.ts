@@ -1,0 +1,41 @@
+import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
+import { Easing } from 'react-native';
+
+import { kDefaultTransitionDuration } from '../helpers/constants';
+import type { TransitionOptions } from './routes';
+
+// The incoming screen scales up into place while it fades in over the one below.
+const zoomIn: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: {
+    opacity: current.progress,
+    transform: [
+      { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
+    ],
+  },
+});
+
+const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
+
+function timing(duration: number, easing: (value: number) => number): TransitionSpec {
+  return { animation: 'timing', config: { duration, easing } };
+}
+
+/** Stack options for a route, from the transition its push named (zoom, 800 ms by default). */
+export function transitionOptions(options: TransitionOptions = {}): StackNavigationOptions {
+  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
+  if (transition === 'none') return { animation: 'none' };
+  const spec =
+    transition === 'zoom'
+      ? timing(duration, Easing.out(Easing.quad))
+      : timing(duration, Easing.linear);
+  return {
+    // The web stack animates only when an animation is named explicitly.
+    animation: 'default',
+    cardStyleInterpolator: transition === 'zoom' ? zoomIn : fadeIn,
+    transitionSpec: { open: spec, close: spec },
+  };
+}

@@ -1,0 +1,160 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Feather from '@expo/vector-icons/Feather';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kFonts } from '../helpers/constants';
+import { showToast } from '../helpers/helpers';
+import { useBackAction } from '../navigation/route_manager';
+import { useTheme } from '../providers/theme_provider';
+import { Pager, type PagerHandle } from '../widgets/src/pager';
+import { HomePage } from './home/home_page';
+import { CartPage } from './order/cart_page';
+import { FavoritePage } from './product/favorite_page';
+import { ProfilePage } from './profile/profile_page';
+
+export const kExitWindow = 4000;
+const kCartTab = 1;
+
+type Tab = { label: string; icon: (color: string) => ReactNode; page: ComponentType };
+
+// Labels stay English in every locale.
+const tabs: readonly Tab[] = [
+  {
+    label: 'Home',
+    icon: (color) => <AntDesign name="home" size={24} color={color} />,
+    page: HomePage,
+  },
+  {
+    label: 'Cart',
+    icon: (color) => <Feather name="shopping-cart" size={24} color={color} />,
+    page: CartPage,
+  },
+  {
+    label: 'Favorite',
+    icon: (color) => <MaterialIcons name="favorite-border" size={24} color={color} />,
+    page: FavoritePage,
+  },
+  {
+    label: 'Profile',
+    icon: (color) => <MaterialCommunityIcons name="account-outline" size={24} color={color} />,
+    page: ProfilePage,
+  },
+];
+
+export type BackPressDecision = { pop: boolean; lastBackPress: number | null };
+
+/**
+ * The shell's answer to a back press at `now`: the Cart tab lets go at once; elsewhere a second
+ * press within 4000 ms of the last answered one (4000 included) lets go, otherwise the press is
+ * answered with a toast and opens a new window.
+ */
+export function decideBackPress(
+  currentIndex: number,
+  lastBackPress: number | null,
+  now: number,
+): BackPressDecision {
+  if (currentIndex === kCartTab) return { pop: true, lastBackPress };
+  if (lastBackPress !== null && now - lastBackPress <= kExitWindow) {
+    return { pop: true, lastBackPress };
+  }
+  return { pop: false, lastBackPress: now };
+}
+
+export type BottomNavigationBarPageProps = {
+  /** Where back presses read the time; tests pass their own. */
+  clock?: () => number;
+};
+
+/** The signed-in home: four tab pages over a fixed bottom bar. */
+export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBarPageProps) {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  // The fields of the shell's state: the pages are made once and kept while the shell lives.
+  const [pages] = useState(() => tabs.map((tab) => tab.page));
+  const tabController = useRef<PagerHandle>(null);
+  const lastBackPress = useRef<number | null>(null);
+  const [currentIndex, setCurrentIndex] = useState(0);
+  // A tab's page is first built when it is first shown, then kept.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  const _willPopCallback = (): boolean => {
+    const decision = decideBackPress(currentIndex, lastBackPress.current, clock());
+    lastBackPress.current = decision.lastBackPress;
+    if (!decision.pop) showToast('Press Again to Exit');
+    return decision.pop;
+  };
+  useBackAction(_willPopCallback);
+
+  const selectTab = (index: number) => {
+    if (index === currentIndex) return;
+    setCurrentIndex(index);
+    setShown((before) => new Set(before).add(index));
+    tabController.current?.animateToPage(index);
+  };
+
+  const renderPage = (index: number) => {
+    const Page = pages[index]!;
+    return shown.has(index) ? <Page /> : null;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      <View style={styles.pages}>
+        <Pager
+          ref={tabController}
+          pageCount={pages.length}
+          renderPage={renderPage}
+          onPageChanged={() => {}}
+          swipeEnabled={false}
+        />
+      </View>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          { paddingBottom: bottom, backgroundColor: theme.card, borderTopColor: theme.divider },
+        ]}
+      >
+        {tabs.map((tab, index) => {
+          const selected = index === currentIndex;
+          const color = selected ? theme.primary : theme.accent;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected }}
+              onPress={() => selectTab(index)}
+              style={styles.tab}
+            >
+              {tab.icon(color)}
+              <Text style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  pages: { flex: 1 },
+  bar: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: kFonts.regular, marginTop: 2 },
+});

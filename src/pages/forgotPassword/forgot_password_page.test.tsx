@@ -1,0 +1,39 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import * as helpers from '../../helpers/helpers';
+import { navigationRef, push } from '../../navigation/route_manager';
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+withFakeTimersInEachTest();
+
+async function openFromSignIn() {
+  await renderApp('/SignInPage');
+  await act(async () => {
+    push('/ForgotPasswordPage');
+  });
+}
+
+async function pressReset() {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: en.forgotpassword.send }));
+  });
+}
+
+test('reset toasts while the page is still open, then closes it', async () => {
+  await openFromSignIn();
+  const seen: (string[] | undefined)[] = [];
+  const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => seen.push(routes()));
+  await pressReset();
+  expect(seen).toEqual([['/SignInPage', '/ForgotPasswordPage']]);
+  expect(routes()).toEqual(['/SignInPage']);
+  toast.mockRestore();
+});
+
+test('with an empty field the toast still shows, over the sign-in page', async () => {
+  await openFromSignIn();
+  await pressReset();
+  expect(routes()).toEqual(['/SignInPage']);
+  expect(screen.getByText('Reset Password Clicked!')).toBeOnTheScreen();
+});

@@ -1,0 +1,167 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { packagedImage } from '../../helpers/assets';
+import { kDotGrey } from '../../helpers/colors';
+import type { AppTheme } from '../../helpers/theme';
+import { useTr } from '../../helpers/localization';
+import { replaceAll } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { Pager, type PagerHandle } from '../../widgets/src/pager';
+
+export type OnBoardingModelFields = { title: string; subtitle: string; image: string };
+
+/** One onboarding page; title and subtitle are translation keys. */
+export class OnBoardingModel {
+  title: string;
+  subtitle: string;
+  image: string;
+
+  constructor({ title, subtitle, image }: OnBoardingModelFields) {
+    this.title = title;
+    this.subtitle = subtitle;
+    this.image = image;
+  }
+}
+
+// Width to height of the packaged illustrations.
+const kIllustrationAspect = 800 / 640;
+const kPageAnimation = 300;
+
+function makeOnBoardingList(): OnBoardingModel[] {
+  return [1, 2, 3].map(
+    (n) =>
+      new OnBoardingModel({
+        title: `onboarding.onboarding${n}title`,
+        subtitle: `onboarding.onboarding${n}subtitle`,
+        image: `assets/images/onboarding/${n}.png`,
+      }),
+  );
+}
+
+export function OnBoardingPage() {
+  const theme = useTheme();
+  const tr = useTr();
+  const { height } = useWindowDimensions();
+  const [currentPage, setCurrentPage] = useState(0);
+  const pageController = useRef<PagerHandle>(null);
+  const [onBoardingList] = useState(makeOnBoardingList);
+  const lastPage = onBoardingList.length - 1;
+
+  const navigateToSignIn = () => replaceAll('/SignInPage');
+
+  const nextPageClicked = () => {
+    if (currentPage === lastPage) navigateToSignIn();
+    else pageController.current?.animateToPage(currentPage + 1, kPageAnimation);
+  };
+
+  const buildPage = (index: number) => {
+    const model = onBoardingList[index]!;
+    const imageWidth = height / 2;
+    return (
+      <View style={[styles.page, { paddingTop: height / 5 }]}>
+        <Image
+          source={packagedImage(model.image)}
+          accessibilityIgnoresInvertColors
+          accessible={false}
+          resizeMode="contain"
+          style={{ width: imageWidth, height: imageWidth / kIllustrationAspect, maxWidth: '100%' }}
+        />
+        <Text accessibilityRole="header" style={[theme.headline3, styles.title]}>
+          {tr(model.title)}
+        </Text>
+        <Text style={[theme.subtitle1, styles.subtitle]}>{tr(model.subtitle)}</Text>
+      </View>
+    );
+  };
+
+  const buildBottomIndicator = (theme: AppTheme) => {
+    const onLastPage = currentPage === lastPage;
+    const skipLabel = tr(onLastPage ? '' : 'onboarding.skip');
+    const nextLabel = tr(onLastPage ? 'onboarding.next' : 'onboarding.done');
+    return (
+      <View style={styles.bottomRow}>
+        <Pressable
+          onPress={navigateToSignIn}
+          accessibilityRole="button"
+          accessibilityLabel={tr('onboarding.skip')}
+          style={({ pressed }) => [styles.skip, pressed && { backgroundColor: theme.divider }]}
+        >
+          <Text style={theme.headline4}>{skipLabel}</Text>
+        </Pressable>
+        <View
+          style={styles.dots}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 1, max: onBoardingList.length, now: currentPage + 1 }}
+        >
+          {onBoardingList.map((_, index) => (
+            <View
+              key={index}
+              style={
+                index === currentPage
+                  ? [styles.activeDot, { backgroundColor: theme.primary }]
+                  : styles.dot
+              }
+            />
+          ))}
+        </View>
+        <Pressable
+          onPress={nextPageClicked}
+          accessibilityRole="button"
+          accessibilityLabel={nextLabel}
+          style={({ pressed }) => [styles.next, pressed && { backgroundColor: theme.divider }]}
+        >
+          <Text style={theme.headline4}>{nextLabel}</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      <Pager
+        ref={pageController}
+        pageCount={onBoardingList.length}
+        renderPage={buildPage}
+        onPageChanged={setCurrentPage}
+        gestureTestID="onboarding-pager"
+      />
+      {buildBottomIndicator(theme)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: 18 },
+  title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
+  subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
+  bottomRow: {
+    position: 'absolute',
+    left: 18,
+    right: 18,
+    bottom: 18,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  skip: {
+    minWidth: 70,
+    height: 45,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  next: {
+    minWidth: 70,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6, backgroundColor: kDotGrey },
+  activeDot: { width: 35, height: 9, borderRadius: 5, margin: 6 },
+});

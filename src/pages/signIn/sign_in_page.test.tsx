@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { navigationRef } from '../../navigation/route_manager';
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+withFakeTimersInEachTest();
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole(/button|link/ as never, { name }));
+  });
+}
+
+test('signing in with empty fields opens the shell as the only route', async () => {
+  await renderApp('/SignInPage');
+  await press(en.signin.signin);
+  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+});
+
+test('social buttons toast on every press and stay on the page', async () => {
+  await renderApp('/SignInPage');
+  await press(en.signin.google);
+  expect(screen.getByText('Google Sign In Clicked!')).toBeOnTheScreen();
+  await press(en.signin.facebook);
+  expect(screen.getByText('Facebook Sign In Clicked!')).toBeOnTheScreen();
+  await press(en.signin.facebook);
+  expect(screen.getByText('Facebook Sign In Clicked!')).toBeOnTheScreen();
+  expect(routes()).toEqual(['/SignInPage']);
+});
+
+test('the password never shows in clear, the e-mail does', async () => {
+  await renderApp('/SignInPage');
+  const email = screen.getByPlaceholderText(en.signin.email);
+  const password = screen.getByPlaceholderText(en.signin.password);
+  expect(email.props.secureTextEntry).toBeFalsy();
+  expect(email.props.keyboardType).toBe('email-address');
+  expect(password.props.secureTextEntry).toBe(true);
+});
+
+test('sign-up and forgot password are pushed over the sign-in page', async () => {
+  await renderApp('/SignInPage');
+  await press(en.signin.register);
+  expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
+  await act(async () => navigationRef.goBack());
+  await press(en.signin.forgot);
+  expect(routes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+});
+
+test('Indonesian texts, English toasts', async () => {
+  await renderApp('/SignInPage', 'id');
+  expect(screen.getByText(id.signin.title)).toBeOnTheScreen();
+  await press(id.signin.google);
+  expect(screen.getByText('Google Sign In Clicked!')).toBeOnTheScreen();
+});

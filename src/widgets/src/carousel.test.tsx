@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { Carousel, kAutoPlayPeriod, kSlideDuration } from './carousel';
+
+const kWidth = 300;
+const kSlides = 3;
+const kFrame = 17;
+
+function renderCarousel(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
+  return render(
+    <Carousel
+      itemCount={kSlides}
+      renderItem={(index) => <Text>{`Slide ${index}`}</Text>}
+      width={kWidth}
+      height={100}
+      dotSize={10}
+      dotSpacing={3}
+      activeDotColor="#40BFFF"
+      dotColor="#969696"
+      gestureTestID="carousel"
+      {...props}
+    />,
+  );
+}
+
+// Slides other than the one on show are hidden from screen readers, and so from the queries.
+const shown = () => screen.getByText(/^Slide \d$/).props.children as string;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+function swipe(translationX: number, velocityX = 0) {
+  act(() =>
+    fireGestureHandler(getByGestureTestId('carousel'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(translationX) * 13, velocityX: 0 },
+      { translationX, velocityX },
+      { state: State.END, translationX, velocityX },
+    ]),
+  );
+}
+
+let timing: jest.SpyInstance;
+const targets = () =>
+  timing.mock.calls.map(([, config]) => (config as { toValue: number }).toValue);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
+});
+
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('auto-play', () => {
+  test('moves on every 5000 ms and no sooner', () => {
+    renderCarousel();
+    expect(shown()).toBe('Slide 0');
+    wait(kAutoPlayPeriod - 1);
+    expect(shown()).toBe('Slide 0');
+    wait(1);
+    expect(shown()).toBe('Slide 1');
+    wait(kAutoPlayPeriod);
+    expect(shown()).toBe('Slide 2');
+  });
+
+  test('goes from the last slide on to the first, still moving forward', () => {
+    renderCarousel();
+    wait(kAutoPlayPeriod * kSlides);
+    expect(shown()).toBe('Slide 0');
+    // Every move slides one width further left; none runs back across the slides.
+    const moves = targets();
+    expect(moves).toHaveLength(kSlides);
+    moves.forEach((target, i) => expect(target).toBe(-(i + 2) * kWidth));
+    wait(kAutoPlayPeriod);
+    expect(shown()).toBe('Slide 1');
+    expect(targets().at(-1)).toBe(-2 * kWidth);
+  });
+
+  test('leaves a single slide alone', () => {
+    renderCarousel({ itemCount: 1 });
+    wait(kAutoPlayPeriod * 3);
+    expect(shown()).toBe('Slide 0');
+    expect(timing).not.toHaveBeenCalled();
+  });
+
+  test('stops every timer when it goes away', () => {
+    const { unmount } = renderCarousel();
+    wait(kAutoPlayPeriod + 100);
+    const moves = timing.mock.calls.length;
+    unmount();
+    wait(kAutoPlayPeriod * 4);
+    expect(timing).toHaveBeenCalledTimes(moves);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('swiping', () => {
+  test.each([
+    { swiped: 'a long swipe left', translationX: -200, velocityX: 0, expected: 'Slide 1' },
+    { swiped: 'a quick flick left', translationX: -40, velocityX: -800, expected: 'Slide 1' },
+    { swiped: 'a long swipe right', translationX: 200, velocityX: 0, expected: 'Slide 2' },
+    { swiped: 'a short, slow swipe', translationX: -60, velocityX: -100, expected: 'Slide 0' },
+  ])('$swiped from the first slide shows $expected', ({ translationX, velocityX, expected }) => {
+    renderCarousel();
+    swipe(translationX, velocityX);
+    expect(shown()).toBe(expected);
+  });
+
+  test('pauses auto-play until 5000 ms after the swipe has settled', () => {
+    renderCarousel();
+    wait(3000);
+    swipe(-200);
+    expect(shown()).toBe('Slide 1');
+    // The move that was due 5000 ms after the start does not come...
+    wait(kAutoPlayPeriod - 3000);
+    expect(shown()).toBe('Slide 1');
+    // ...the next one comes 5000 ms after the settling slide (give or take a frame).
+    wait(3000 - kFrame);
+    expect(shown()).toBe('Slide 1');
+    wait(kSlideDuration + 2 * kFrame);
+    expect(shown()).toBe('Slide 2');
+  });
+});
+
+test('a tap on a slide reports the slide on show', () => {
+  const onPressItem = jest.fn();
+  renderCarousel({ onPressItem, itemLabel: (index) => `Product ${index}` });
+  wait(kAutoPlayPeriod * (kSlides + 1));
+  fireEvent.press(screen.getByRole('button', { name: 'Product 1' }));
+  expect(onPressItem).toHaveBeenCalledWith(1);
+});

@@ -1,0 +1,50 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { packagedImage } from '../../helpers/assets';
+import { withOpacity } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import type { Category } from '../../models/category';
+import { useTheme } from '../../providers/theme_provider';
+
+export type CategoryCircleProps = {
+  category: Category;
+  /** The caller decides what a tap does. */
+  onPress: () => void;
+};
+
+/** A round category picture with the category's name under it; all of it is one button. */
+export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const name = tr(category.name);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+    >
+      <View style={[styles.circle, { borderColor: withOpacity(theme.accent, 0.2) }]}>
+        {/* Drawn at its own size, only scaled down when it is larger than the circle. */}
+        <Image
+          source={packagedImage(category.icon)}
+          contentFit="scale-down"
+          accessible={false}
+          style={styles.picture}
+        />
+      </View>
+      <Text style={[theme.subtitle2, styles.name]} numberOfLines={2}>
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: 80, alignItems: 'center' },
+  pressed: { opacity: 0.7 },
+  circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, overflow: 'hidden' },
+  picture: { flex: 1 },
+  name: { marginTop: 5, textAlign: 'center' },
+});

@@ -1,0 +1,95 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { kInputDecorationBox } from '../../helpers/input_decoration_box';
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+
+// Fixed English texts in every locale.
+const kChoices = ['Male', 'Female', 'Other'] as const;
+
+export type DropdownWidgetProps = {
+  /** Heading above the choice, as given (callers translate it). */
+  label: string;
+};
+
+/** The gender choice; the pick stays with the widget and is reported to no one. */
+export function DropdownWidget({ label }: DropdownWidgetProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const [selectedValue, setSelectedValue] = useState<string>('Female');
+  const [open, setOpen] = useState(false);
+  const decoration = kInputDecorationBox(theme);
+
+  const onDropdownChanged = (value: string) => {
+    setSelectedValue(value);
+    setOpen(false);
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text style={theme.subtitle2}>{label}</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: selectedValue }}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[
+          styles.field,
+          decoration.enabledBorder,
+          {
+            paddingHorizontal: decoration.paddingHorizontal,
+            paddingVertical: decoration.paddingVertical,
+          },
+        ]}
+      >
+        <Text style={[theme.subtitle1, styles.value]} numberOfLines={1}>
+          {selectedValue}
+        </Text>
+        <MaterialIcons name="arrow-drop-down" size={24} color={theme.accent} />
+      </Pressable>
+      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View style={styles.overlay}>
+          {/* Beside the menu, not around it, so a tap on the menu never closes it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tr('profile.cancel')}
+            onPress={() => setOpen(false)}
+            style={[StyleSheet.absoluteFill, { backgroundColor: theme.divider }]}
+          />
+          <View
+            accessibilityRole="menu"
+            style={[styles.menu, { backgroundColor: theme.card, borderColor: theme.divider }]}
+          >
+            {kChoices.map((choice) => (
+              <Pressable
+                key={choice}
+                accessibilityRole="menuitem"
+                accessibilityLabel={choice}
+                aria-selected={choice === selectedValue}
+                onPress={() => onDropdownChanged(choice)}
+                style={({ pressed }) => [
+                  styles.choice,
+                  (pressed || choice === selectedValue) && { backgroundColor: theme.divider },
+                ]}
+              >
+                <Text style={theme.subtitle1}>{choice}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', rowGap: 8 },
+  field: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  value: { flex: 1 },
+  overlay: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  menu: { width: '100%', maxWidth: 360, borderRadius: 4, paddingVertical: 8, borderWidth: 1 },
+  choice: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 16 },
+});

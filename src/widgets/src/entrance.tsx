@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { Animated, Easing } from 'react-native';
+
+import { kEntranceStep } from '../../helpers/constants';
+
+/** How long the entrance plays once its delay has passed. */
+export const kEntranceDuration = 500;
+/** How far the piece starts from its place. */
+export const kEntranceOffset = 30;
+
+// The offset settles in the first half of the entrance while the opacity takes all of it.
+const kOffsetShare = 0.5;
+const easeIn = Easing.bezier(0.42, 0, 1, 1);
+
+export type EntranceFrame = { opacity: number; offset: number };
+
+function frameAtProgress(progress: number): EntranceFrame {
+  const t = Math.min(1, Math.max(0, progress));
+  const offsetT = Math.min(1, t / kOffsetShare);
+  return { opacity: t, offset: kEntranceOffset * (1 - easeIn(offsetT)) };
+}
+
+/**
+ * Where an entrance stands `ms` after its piece was first shown, for a piece given the step
+ * `delay`: hidden and moved until the delay has passed, then fading in while it settles.
+ */
+export function entranceAt(ms: number, delay: number): EntranceFrame {
+  return frameAtProgress((ms - delay * kEntranceStep) / kEntranceDuration);
+}
+
+// The native driver only interpolates linearly between stops, so the ease-in is handed over as
+// enough stops that the curve cannot be told apart from the real one.
+const kCurveStops = 24;
+const inputRange = [
+  ...Array.from({ length: kCurveStops + 1 }, (_, i) => (i / kCurveStops) * kOffsetShare),
+  1,
+];
+
+/** The offset track as the native driver plays it: stops along the progress from 0 to 1. */
+export const kOffsetStops = {
+  inputRange,
+  outputRange: inputRange.map((progress) => frameAtProgress(progress).offset),
+};
+
+export type EntranceAxis = 'vertical' | 'horizontal';
+
+export type EntranceProps = {
+  /** The step of the piece in its screen's order; each step waits 200 ms more. */
+  delay: number;
+  children?: ReactNode;
+};
+
+type EntranceViewProps = EntranceProps & { axis: EntranceAxis };
+
+/**
+ * Plays one entrance when it mounts. A re-render keeps the finished state; a remount (a list
+ * item coming back into view) is a new piece and plays again.
+ */
+export function EntranceView({ delay, axis, children }: EntranceViewProps) {
+  const [progress] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: 1,
+      duration: kEntranceDuration,
+      delay: delay * kEntranceStep,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    });
+    animation.start();
+    return () => animation.stop();
+    // The delay belongs to the first showing; a later change must not replay the entrance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [progress]);
+
+  const offset = useMemo(() => progress.interpolate(kOffsetStops), [progress]);
+  const transform = axis === 'vertical' ? [{ translateY: offset }] : [{ translateX: offset }];
+  return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
+}

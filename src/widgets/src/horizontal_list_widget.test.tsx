@@ -1,0 +1,43 @@
+import { screen } from '@testing-library/react-native';
+import { FlatList, StyleSheet } from 'react-native';
+
+import { renderPiece } from '../../../test/render';
+import { productList } from '../../models/models';
+import type { Product } from '../../models/product';
+import { HorizontalListView } from './horizontal_list_widget';
+
+// Icon fonts count as loaded, so icons draw at once rather than updating after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const cards = () => screen.queryAllByRole('button', { name: /^Nike/ });
+
+test.each([true, false])(
+  'one card per product, in order, each 15 from the next (light: %s)',
+  (light) => {
+    renderPiece(<HorizontalListView products={productList} />, { light });
+    expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
+      productList.map((product) => product.name),
+    );
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({ horizontal: true, bounces: true });
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ height: 230 });
+  },
+);
+
+test('an empty list is still a 230-high strip', () => {
+  renderPiece(<HorizontalListView products={[]} />);
+  expect(cards()).toHaveLength(0);
+  expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style)).toMatchObject({
+    height: 230,
+  });
+});
+
+test('a long row builds only the cards near the view', () => {
+  const many: Product[] = Array.from(
+    { length: 600 },
+    (_, i) => productList[i % productList.length]!,
+  );
+  renderPiece(<HorizontalListView products={many} />);
+  expect(cards().length).toBeGreaterThan(0);
+  expect(cards().length).toBeLessThan(50);
+});

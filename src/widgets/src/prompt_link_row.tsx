@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+
+export type PromptLinkRowProps = {
+  /** Translation key of the question before the link. */
+  prompt: string;
+  /** Translation key of the link; only the link takes taps. */
+  link: string;
+  onPress: () => void;
+};
+
+/** A centred "question? link" row, as the account pages offer the other page. */
+export function PromptLinkRow({ prompt, link, onPress }: PromptLinkRowProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  return (
+    <View style={styles.row}>
+      <Text style={theme.subtitle1}>{tr(prompt)} </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tr(link)}
+        onPress={onPress}
+        hitSlop={12}
+      >
+        <Text style={{ ...theme.headline4, color: theme.primary }}>{tr(link)}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,65 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '../../providers/theme_provider';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+export type RemoteImageProps = {
+  uri: string;
+  /** Sets the size; the placeholder takes exactly the same box. */
+  style: StyleProp<ViewStyle>;
+  contentFit: ImageContentFit;
+  /** Leave out for a decorative picture. */
+  accessibilityLabel?: string;
+};
+
+/**
+ * A picture fetched by address and kept in the disk cache. Until it has loaded, and for good
+ * when it cannot load (offline, a dead address), a quiet tile of the same size stands in, so
+ * the layout never breaks and a failed load is not an error.
+ */
+export function RemoteImage({ uri, style, contentFit, accessibilityLabel }: RemoteImageProps) {
+  const theme = useTheme();
+  const [load, setLoad] = useState<{ uri: string; state: LoadState }>({ uri, state: 'loading' });
+  const state = load.uri === uri ? load.state : 'loading';
+  const settle = (next: LoadState) => setLoad({ uri, state: next });
+  const labelled = accessibilityLabel !== undefined;
+
+  return (
+    <View
+      style={[styles.box, style]}
+      accessible={labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+      importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
+    >
+      {state !== 'loaded' ? (
+        <View
+          testID="remote-image-placeholder"
+          style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: theme.divider }]}
+        >
+          <MaterialIcons name="image" size={24} color={theme.accent} />
+        </View>
+      ) : null}
+      {state !== 'failed' ? (
+        <Image
+          source={{ uri }}
+          cachePolicy="disk"
+          contentFit={contentFit}
+          accessible={false}
+          onLoad={() => settle('loaded')}
+          onError={() => settle('failed')}
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  placeholder: { alignItems: 'center', justifyContent: 'center' },
+});

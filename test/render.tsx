@@ -1,0 +1,65 @@
+import { act, cleanup, render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { createTranslator, supportedLocales } from '../src/helpers/localization';
+import { MyApp } from '../src/main';
+import type { RouteName } from '../src/navigation/routes';
+import { ThemeContext, themeFor } from '../src/providers/theme_provider';
+
+export const en = require('../resources/en-EN.json');
+export const id = require('../resources/id-ID.json');
+
+type Language = 'en' | 'id';
+
+function translator(language: Language) {
+  const [english, indonesian] = supportedLocales;
+  return language === 'en' ? createTranslator(english!, en) : createTranslator(indonesian!, id);
+}
+
+export type PieceOptions = { light?: boolean; language?: Language } & RenderOptions;
+
+/** Renders a piece inside a theme and the translations, without navigation. */
+export function renderPiece(
+  ui: ReactElement,
+  { light = true, language = 'en', ...rest }: PieceOptions = {},
+) {
+  const i18n = translator(language);
+  const wrap = (isLight: boolean, element: ReactElement) => (
+    <I18nextProvider i18n={i18n}>
+      <ThemeContext.Provider value={themeFor(isLight)}>{element}</ThemeContext.Provider>
+    </I18nextProvider>
+  );
+  const utils = render(wrap(light, ui), rest);
+  return {
+    ...utils,
+    /** Re-renders the same tree in the other theme, as a theme switch would. */
+    rerenderInTheme: (isLight: boolean, element: ReactElement = ui) =>
+      utils.rerender(wrap(isLight, element)),
+  };
+}
+
+/** Renders the whole root with its stack, starting at `initialRouteName`. */
+export async function renderApp(initialRouteName: RouteName, language: Language = 'en') {
+  const utils = render(
+    <I18nextProvider i18n={translator(language)}>
+      <MyApp initialRouteName={initialRouteName} />
+    </I18nextProvider>,
+  );
+  await act(async () => {});
+  return utils;
+}
+
+/**
+ * Fake timers for every test of the calling file. The immediate queues stay real: the testing
+ * library flushes them when it cleans up, and a faked one never drains.
+ */
+export function withFakeTimersInEachTest(now?: number) {
+  beforeEach(() => {
+    jest.useFakeTimers({ now, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
+}
