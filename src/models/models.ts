@@ -47,37 +47,31 @@ export const loremIpsum =
   'sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id ' +
   'est laborum.';
 
-const imagesT = [0, 1, 2, 3].map((i) => `assets/images/products/1_${i}.jpg`);
-const imagesJ = [0, 1, 2, 3].map((i) => `assets/images/products/2_${i}.jpg`);
+const shoes = {
+  T: { name: 'Nike Air Zoom Tempo Next', description: descriptionT, folder: 1 },
+  J: { name: 'Nike Air Jordan Star', description: descriptionJ, folder: 2 },
+} as const;
 
 type Prices = { price: string; oldPrice: string; isOnSale: boolean };
 
 // Every call makes a new record: lists never share rows, even equal ones.
-function productT({ price, oldPrice, isOnSale }: Prices): Product {
+function sampleProduct(shoe: keyof typeof shoes, { price, oldPrice, isOnSale }: Prices): Product {
+  const { name, description, folder } = shoes[shoe];
+  const images = [0, 1, 2, 3].map((view) => `assets/images/products/${folder}_${view}.jpg`);
   return new Product({
-    image: imagesT[0]!,
-    name: 'Nike Air Zoom Tempo Next',
+    image: images[0]!,
+    name,
     price,
     oldPrice,
     rating: 4.0,
-    description: descriptionT,
+    description,
     isOnSale,
-    images: [...imagesT],
+    images,
   });
 }
 
-function productJ({ price, oldPrice, isOnSale }: Prices): Product {
-  return new Product({
-    image: imagesJ[0]!,
-    name: 'Nike Air Jordan Star',
-    price,
-    oldPrice,
-    rating: 4.0,
-    description: descriptionJ,
-    isOnSale,
-    images: [...imagesJ],
-  });
-}
+const productT = (prices: Prices) => sampleProduct('T', prices);
+const productJ = (prices: Prices) => sampleProduct('J', prices);
 
 const regularT: Prices = { price: '150', oldPrice: '0', isOnSale: false };
 const saleJ: Prices = { price: '100', oldPrice: '50', isOnSale: true };
