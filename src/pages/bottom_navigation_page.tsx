@@ -1,7 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Feather from '@expo/vector-icons/Feather';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,6 +11,7 @@ import { HomePage } from './home/home_page';
 import { CartPage } from './order/cart_page';
 import { FavoritePage } from './product/favorite_page';
 import { ProfilePage } from './profile/profile_page';
+import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '../widgets/src/icons';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -19,6 +18,7 @@ import { AppBar } from '../../widgets/src/app_bar';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
+import { Feather } from '../../widgets/src/icons';
 
 /** Password reset: nothing is sent; the button confirms with a toast and returns. */
 export function ForgotPasswordPage() {

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,6 +12,7 @@ import { PromptLinkRow } from '../../widgets/src/prompt_link_row';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
+import { Feather, MaterialIcons } from '../../widgets/src/icons';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and

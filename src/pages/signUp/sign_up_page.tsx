@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,7 @@ import { PromptLinkRow } from '../../widgets/src/prompt_link_row';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
+import { Feather } from '../../widgets/src/icons';
 
 /** Account creation: nothing is compared or kept; signing up opens the shell over this page. */
 export function SignUpPage() {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { MaterialIcons } from './icons';
 
 export type AppBarProps = {
   /** A ready title (already translated); none leaves the middle empty. */

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kInputDecorationBox } from '../../helpers/input_decoration_box';
 import { useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
+import { MaterialIcons } from './icons';
 
 // Fixed English texts in every locale.
 const kChoices = ['Male', 'Female', 'Other'] as const;

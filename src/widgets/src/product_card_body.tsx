@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { useInGridCell } from './grid_cell';
 import { StarRating } from './star_rating';
+import { MaterialIcons } from './icons';
 
 // Fixed: it is not worked out from the two prices.
 const kSaleBadge = '-50%';

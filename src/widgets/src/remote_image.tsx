@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../providers/theme_provider';
+import { MaterialIcons } from './icons';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 

@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
+import { MaterialIcons } from './icons';
 
 const kStarCount = 5;
 

@@ -1,0 +1,84 @@
+// Writes src/widgets/src/icons.tsx: the icon families the app uses, each with only the glyphs
+// it names. The full glyph maps cost about 300 KB of the web bundle for a few dozen icons.
+// To use a new glyph, add its name below and run `node scripts/make-icon-glyphs.mjs`.
+import { execFileSync } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
+
+const families = {
+  AntDesign: { font: 'anticon', glyphs: ['home', 'lock', 'right', 'left', 'mail'] },
+  Feather: {
+    font: 'feather',
+    glyphs: ['shopping-cart', 'mail', 'lock', 'user', 'smartphone', 'phone', 'filter', 'sun'],
+  },
+  MaterialCommunityIcons: {
+    font: 'material-community',
+    glyphs: [
+      'account-outline',
+      'heart-outline',
+      'delete-outline',
+      'sort-descending',
+      'zip-box',
+      'city-variant-outline',
+      'exit-to-app',
+      'gender-female',
+    ],
+  },
+  MaterialIcons: {
+    font: 'material',
+    glyphs: [
+      'favorite-border',
+      'favorite',
+      'search',
+      'notifications-none',
+      'shopping-basket',
+      'arrow-back',
+      'arrow-back-ios',
+      'arrow-forward',
+      'arrow-forward-ios',
+      'arrow-drop-down',
+      'close',
+      'delete-outline',
+      'done',
+      'more-vert',
+      'remove',
+      'add',
+      'star',
+      'star-half',
+      'star-border',
+      'image',
+      'check',
+    ],
+  },
+  SimpleLineIcons: { font: 'simple-line-icons', glyphs: ['location-pin'] },
+  Entypo: { font: 'entypo', glyphs: ['chevron-small-down'] },
+};
+
+let out = `// Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+import createIconSet from '@expo/vector-icons/createIconSet';
+`;
+for (const [family, { font, glyphs }] of Object.entries(families)) {
+  const map = JSON.parse(readFileSync(join(root, vendor, 'glyphmaps', `${family}.json`), 'utf8'));
+  const entries = glyphs.map((name) => {
+    if (map[name] === undefined) throw new Error(`${family} has no glyph "${name}"`);
+    return `  '${name}': ${map[name]},`;
+  });
+  out += `
+const ${family}Glyphs = {
+${entries.join('\n')}
+};
+
+export const ${family} = createIconSet(
+  ${family}Glyphs,
+  '${font}',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf'),
+);
+`;
+}
+const target = join(root, 'src/widgets/src/icons.tsx');
+writeFileSync(target, out);
+execFileSync('npx', ['prettier', '--write', target], { cwd: root, stdio: 'ignore' });

@@ -1,0 +1,100 @@
+// Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const AntDesignGlyphs = {
+  home: 61903,
+  lock: 61935,
+  right: 62710,
+  left: 62643,
+  mail: 61939,
+};
+
+export const AntDesign = createIconSet(
+  AntDesignGlyphs,
+  'anticon',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+);
+
+const FeatherGlyphs = {
+  'shopping-cart': 61913,
+  mail: 61846,
+  lock: 61843,
+  user: 61957,
+  smartphone: 61921,
+  phone: 61878,
+  filter: 61806,
+  sun: 61927,
+};
+
+export const Feather = createIconSet(
+  FeatherGlyphs,
+  'feather',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+);
+
+const MaterialCommunityIconsGlyphs = {
+  'account-outline': 983059,
+  'heart-outline': 983765,
+  'delete-outline': 985575,
+  'sort-descending': 984253,
+  'zip-box': 984516,
+  'city-variant-outline': 985655,
+  'exit-to-app': 983558,
+  'gender-female': 983708,
+};
+
+export const MaterialCommunityIcons = createIconSet(
+  MaterialCommunityIconsGlyphs,
+  'material-community',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+);
+
+const MaterialIconsGlyphs = {
+  'favorite-border': 59518,
+  favorite: 59517,
+  search: 59574,
+  'notifications-none': 59381,
+  'shopping-basket': 59595,
+  'arrow-back': 58820,
+  'arrow-back-ios': 58848,
+  'arrow-forward': 58824,
+  'arrow-forward-ios': 58849,
+  'arrow-drop-down': 58821,
+  close: 58829,
+  'delete-outline': 59694,
+  done: 59510,
+  'more-vert': 58836,
+  remove: 57691,
+  add: 57669,
+  star: 59448,
+  'star-half': 59449,
+  'star-border': 59450,
+  image: 58356,
+  check: 58826,
+};
+
+export const MaterialIcons = createIconSet(
+  MaterialIconsGlyphs,
+  'material',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+);
+
+const SimpleLineIconsGlyphs = {
+  'location-pin': 57494,
+};
+
+export const SimpleLineIcons = createIconSet(
+  SimpleLineIconsGlyphs,
+  'simple-line-icons',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+);
+
+const EntypoGlyphs = {
+  'chevron-small-down': 61764,
+};
+
+export const Entypo = createIconSet(
+  EntypoGlyphs,
+  'entypo',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+);
