@@ -10,6 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 const root = resolve(__dirname, '..', 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
+const remotePicture = resolve(__dirname, '..', 'assets/images/products/fashion1.jpg');
 
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -96,6 +97,15 @@ export async function openPhone(
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
   });
+  // There is no network here: remote sample pictures get a packaged picture instead, so the
+  // screens that show them are tested as a shopper online would see them.
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      route.request().resourceType() === 'image'
+        ? route.fulfill({ contentType: 'image/jpeg', body: readFileSync(remotePicture) })
+        : route.abort(),
+  );
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));

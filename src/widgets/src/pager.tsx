@@ -105,6 +105,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
               style={{ width }}
               importantForAccessibility={index === page.current ? 'auto' : 'no-hide-descendants'}
               accessibilityElementsHidden={index !== page.current}
+              // The web ignores the two above; pages out of view stay out of the reading order.
+              aria-hidden={index !== page.current}
             >
               {renderPage(index)}
             </View>
