@@ -1,10 +1,13 @@
-// Writes src/widgets/src/icons.tsx: the icon families the app uses, each with only the glyphs
-// it names. The full glyph maps cost about 300 KB of the web bundle for a few dozen icons.
+// Writes src/widgets/src/icons.tsx and assets/fonts/: the icon families the app uses, each with
+// only the glyphs it names, in its glyph map and in its font. The full maps cost about 300 KB of
+// the web bundle and the full fonts about 2 MB of downloads, for a few dozen icons.
 // To use a new glyph, add its name below and run `node scripts/make-icon-glyphs.mjs`.
 import { execFileSync } from 'node:child_process';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import subsetFont from 'subset-font';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const vendor = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons';
@@ -59,14 +62,23 @@ const families = {
 };
 
 let out = `// Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+// Each family has a name of its own: its font holds only these glyphs, so it must never stand in
+// for the library's full font.
 import createIconSet from '@expo/vector-icons/createIconSet';
 `;
+mkdirSync(join(root, 'assets/fonts'), { recursive: true });
 for (const [family, { font, glyphs }] of Object.entries(families)) {
   const map = JSON.parse(readFileSync(join(root, vendor, 'glyphmaps', `${family}.json`), 'utf8'));
   const entries = glyphs.map((name) => {
     if (map[name] === undefined) throw new Error(`${family} has no glyph "${name}"`);
     return `  '${name}': ${map[name]},`;
   });
+  const full = readFileSync(join(root, vendor, 'Fonts', `${family}.ttf`));
+  const kept = String.fromCodePoint(...glyphs.map((name) => map[name]));
+  writeFileSync(
+    join(root, 'assets/fonts', `${family}.ttf`),
+    await subsetFont(full, kept, { targetFormat: 'truetype' }),
+  );
   out += `
 const ${family}Glyphs = {
 ${entries.join('\n')}
@@ -74,8 +86,8 @@ ${entries.join('\n')}
 
 export const ${family} = createIconSet(
   ${family}Glyphs,
-  '${font}',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/${family}.ttf'),
+  'shopnest-${font}',
+  require('../../../assets/fonts/${family}.ttf'),
 );
 `;
 }

@@ -1,4 +1,6 @@
 // Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+// Each family has a name of its own: its font holds only these glyphs, so it must never stand in
+// for the library's full font.
 import createIconSet from '@expo/vector-icons/createIconSet';
 
 const AntDesignGlyphs = {
@@ -11,8 +13,8 @@ const AntDesignGlyphs = {
 
 export const AntDesign = createIconSet(
   AntDesignGlyphs,
-  'anticon',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
+  'shopnest-anticon',
+  require('../../../assets/fonts/AntDesign.ttf'),
 );
 
 const FeatherGlyphs = {
@@ -28,8 +30,8 @@ const FeatherGlyphs = {
 
 export const Feather = createIconSet(
   FeatherGlyphs,
-  'feather',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  'shopnest-feather',
+  require('../../../assets/fonts/Feather.ttf'),
 );
 
 const MaterialCommunityIconsGlyphs = {
@@ -45,8 +47,8 @@ const MaterialCommunityIconsGlyphs = {
 
 export const MaterialCommunityIcons = createIconSet(
   MaterialCommunityIconsGlyphs,
-  'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  'shopnest-material-community',
+  require('../../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
 const MaterialIconsGlyphs = {
@@ -75,8 +77,8 @@ const MaterialIconsGlyphs = {
 
 export const MaterialIcons = createIconSet(
   MaterialIconsGlyphs,
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  'shopnest-material',
+  require('../../../assets/fonts/MaterialIcons.ttf'),
 );
 
 const SimpleLineIconsGlyphs = {
@@ -85,8 +87,8 @@ const SimpleLineIconsGlyphs = {
 
 export const SimpleLineIcons = createIconSet(
   SimpleLineIconsGlyphs,
-  'simple-line-icons',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/SimpleLineIcons.ttf'),
+  'shopnest-simple-line-icons',
+  require('../../../assets/fonts/SimpleLineIcons.ttf'),
 );
 
 const EntypoGlyphs = {
@@ -95,6 +97,6 @@ const EntypoGlyphs = {
 
 export const Entypo = createIconSet(
   EntypoGlyphs,
-  'entypo',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  'shopnest-entypo',
+  require('../../../assets/fonts/Entypo.ttf'),
 );
