@@ -1,8 +1,3 @@
-// Weights one by one: the packages' index files reference every weight they ship.
-import { Pacifico_400Regular } from '@expo-google-fonts/pacifico/400Regular';
-import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
-import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
-import { Poppins_700Bold } from '@expo-google-fonts/poppins/700Bold';
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { registerRootComponent } from 'expo';
 import { useFonts } from 'expo-font';
@@ -13,6 +8,7 @@ import { BackHandler, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { kFonts } from './helpers/constants';
 import {
   defaultLocalizationDeps,
   initLocalization,
@@ -31,7 +27,13 @@ import {
 } from './providers/theme_provider';
 import { ToastHost } from './widgets/src/toast_host';
 
-const fonts = { Poppins_400Regular, Poppins_600SemiBold, Poppins_700Bold, Pacifico_400Regular };
+// Latin cuts of the faces (scripts/make-fonts.mjs): no text is drawn before they are in.
+const fonts = {
+  [kFonts.regular]: require('../assets/fonts/Poppins_400Regular.ttf'),
+  [kFonts.semiBold]: require('../assets/fonts/Poppins_600SemiBold.ttf'),
+  [kFonts.bold]: require('../assets/fonts/Poppins_700Bold.ttf'),
+  [kFonts.pacifico]: require('../assets/fonts/Pacifico_400Regular.ttf'),
+};
 
 export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'>;
 

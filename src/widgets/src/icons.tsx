@@ -1,4 +1,4 @@
-// Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+// Made by scripts/make-fonts.mjs: edit the glyph lists there, not here.
 // Each family has a name of its own: its font holds only these glyphs, so it must never stand in
 // for the library's full font.
 import createIconSet from '@expo/vector-icons/createIconSet';

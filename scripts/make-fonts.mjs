@@ -1,7 +1,9 @@
-// Writes src/widgets/src/icons.tsx and assets/fonts/: the icon families the app uses, each with
-// only the glyphs it names, in its glyph map and in its font. The full maps cost about 300 KB of
-// the web bundle and the full fonts about 2 MB of downloads, for a few dozen icons.
-// To use a new glyph, add its name below and run `node scripts/make-icon-glyphs.mjs`.
+// Writes assets/fonts/ and src/widgets/src/icons.tsx from the npm font packages:
+// - the text faces cut down to the Latin characters English and Indonesian need: the web draws
+//   no text before they load, and the full faces (Devanagari included) weigh about 800 KB;
+// - the icon families the app uses, each with only the glyphs it names, in its glyph map and in
+//   its font: the full maps cost about 300 KB of bundle and the full fonts about 2 MB.
+// To use a new glyph, add its name below and run `node scripts/make-fonts.mjs`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -61,12 +63,47 @@ const families = {
   Entypo: { font: 'entypo', glyphs: ['chevron-small-down'] },
 };
 
-let out = `// Made by scripts/make-icon-glyphs.mjs: edit the glyph lists there, not here.
+// Basic Latin, Latin-1 and Latin Extended-A/B, general punctuation (dashes, quotes, bullet,
+// ellipsis), currency signs, trade mark, minus, and the black circle browsers mask passwords with.
+const latinRanges = [
+  [0x20, 0x7e],
+  [0xa0, 0x24f],
+  [0x2010, 0x2027],
+  [0x2030, 0x203a],
+  [0x20a0, 0x20bf],
+  [0x2122, 0x2122],
+  [0x2212, 0x2212],
+  [0x25cf, 0x25cf],
+];
+const latin = latinRanges
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+  .map((codePoint) => String.fromCodePoint(codePoint))
+  .join('');
+
+const textFaces = [
+  ['poppins', 'Poppins_400Regular'],
+  ['poppins', 'Poppins_600SemiBold'],
+  ['poppins', 'Poppins_700Bold'],
+  ['pacifico', 'Pacifico_400Regular'],
+];
+
+mkdirSync(join(root, 'assets/fonts'), { recursive: true });
+for (const [family, face] of textFaces) {
+  const weight = face.split('_')[1];
+  const full = readFileSync(
+    join(root, 'node_modules/@expo-google-fonts', family, weight, `${face}.ttf`),
+  );
+  writeFileSync(
+    join(root, 'assets/fonts', `${face}.ttf`),
+    await subsetFont(full, latin, { targetFormat: 'truetype' }),
+  );
+}
+
+let out = `// Made by scripts/make-fonts.mjs: edit the glyph lists there, not here.
 // Each family has a name of its own: its font holds only these glyphs, so it must never stand in
 // for the library's full font.
 import createIconSet from '@expo/vector-icons/createIconSet';
 `;
-mkdirSync(join(root, 'assets/fonts'), { recursive: true });
 for (const [family, { font, glyphs }] of Object.entries(families)) {
   const map = JSON.parse(readFileSync(join(root, vendor, 'glyphmaps', `${family}.json`), 'utf8'));
   const entries = glyphs.map((name) => {
