@@ -40,5 +40,3 @@ const packagedImages: Record<string, ImageSourcePropType> = {
 export function packagedImage(path: string): ImageSourcePropType | undefined {
   return packagedImages[path];
 }
-
-export const packagedImagePaths = Object.keys(packagedImages);

@@ -34,6 +34,4 @@ export function packagedSvg(path: string): FC<SvgProps> | undefined {
   return packagedSvgs[path];
 }
 
-export const packagedSvgPaths = Object.keys(packagedSvgs);
-
 export const ForgotIllustration = forgotIllustration;

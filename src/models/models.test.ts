@@ -12,6 +12,8 @@ import {
   productList,
   staggeredList,
 } from './models';
+import { packagedImage } from '../helpers/assets';
+import { packagedSvg } from '../helpers/vector_assets';
 import { Product } from './product';
 
 test('texts have their stated lengths', () => {
@@ -115,4 +117,16 @@ test('a selection flag changed in place is seen by every later reader', () => {
   addressList[1]!.isSelected = true;
   expect(addressList[1]!.isSelected).toBe(true);
   addressList[1]!.isSelected = false;
+});
+
+test('every picture the sample data names is packaged with the app', () => {
+  const pictures = [
+    ...productList.flatMap((p) => [p.image, ...p.images]),
+    ...orderList.flatMap((o) => o.products.flatMap((p) => p.images)),
+    ...feedList.flatMap((n) => (n.product ? n.product.images : [])),
+    ...categoryList.map((c) => c.icon),
+    ...staggeredList,
+  ];
+  expect(pictures.filter((path) => !packagedImage(path))).toEqual([]);
+  expect(paymentList.map((p) => p.icon).filter((path) => !packagedSvg(path))).toEqual([]);
 });

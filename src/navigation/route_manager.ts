@@ -86,7 +86,3 @@ export function useBackAction(action: BackAction): void {
     };
   }, [key]);
 }
-
-export function canPop(): boolean {
-  return navigationRef.isReady() && navigationRef.canGoBack();
-}
