@@ -72,3 +72,28 @@ test('back on the only route leaves the app', async () => {
   expect(exit).toHaveBeenCalledTimes(1);
   exit.mockRestore();
 });
+
+test('the hardware back button is the same back action', async () => {
+  const handlers: (() => boolean | null | undefined)[] = [];
+  const listen = jest
+    .spyOn(BackHandler, 'addEventListener')
+    .mockImplementation((event, handler) => {
+      if (event === 'hardwareBackPress') handlers.push(handler);
+      return { remove: () => {} };
+    });
+  await renderApp('/SignInPage');
+  await act(async () => {
+    push('/SignUpPage');
+  });
+  mockAllowLeave = false;
+  await act(async () => {
+    expect(handlers.at(-1)?.()).toBe(true);
+  });
+  expect(stack()).toEqual(['/SignInPage', '/SignUpPage']);
+  mockAllowLeave = true;
+  await act(async () => {
+    handlers.at(-1)?.();
+  });
+  expect(stack()).toEqual(['/SignInPage']);
+  listen.mockRestore();
+});
