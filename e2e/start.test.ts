@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, screenshot, servedAppForThisFile, visibleText } from './harness';
+import { openPhone, screenshot, servedAppForThisFile, swipe, visibleText } from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
@@ -49,6 +49,38 @@ test('an Indonesian phone gets the Indonesian onboarding and can walk it to sign
   await screenshot(page, 'start-5-onboarding-id-3');
   await page.getByRole('button', { name: id.onboarding.next, exact: true }).tap();
   await page.getByRole('button', { name: id.signin.signin, exact: true }).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('swiping walks the onboarding pages both ways and never opens sign-in', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await page.goto(app.url());
+  const skip = page.getByRole('button', { name: en.onboarding.skip, exact: true });
+  await skip.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(2600);
+  // Off-screen pages stay laid out beside the current one: read where a title sits.
+  const onScreen = async (title: string) => {
+    const box = await visibleText(page, title).boundingBox();
+    return box !== null && box.x >= 0 && box.x + box.width <= 390;
+  };
+
+  for (const title of ['onboarding2title', 'onboarding3title']) {
+    await swipe(page, 330, 60);
+    await page.waitForTimeout(500);
+    assert.equal(await onScreen(en.onboarding[title]), true, title);
+  }
+  assert.equal(await skip.innerText(), '');
+  await page.getByRole('button', { name: en.onboarding.next, exact: true }).waitFor();
+  await swipe(page, 330, 60);
+  await page.waitForTimeout(500);
+  assert.equal(await onScreen(en.onboarding.onboarding3title), true);
+
+  await swipe(page, 60, 330);
+  await page.waitForTimeout(500);
+  assert.equal(await onScreen(en.onboarding.onboarding2title), true);
+  assert.equal(await skip.innerText(), en.onboarding.skip);
+  await page.getByRole('button', { name: en.onboarding.done, exact: true }).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
