@@ -18,6 +18,8 @@ test('splash, credit and onboarding come in order, and back leaves instead of re
 
   await visibleText(page, 'Tavrel Dev').waitFor({ timeout: 5000 });
   const creditAt = Date.now() - started;
+  // Past the 300 ms cross-fade, so the picture shows the credit screen itself.
+  await page.waitForTimeout(400);
   await screenshot(page, 'start-2-welcome');
 
   await visibleText(page, en.onboarding.onboarding1title).waitFor({ timeout: 8000 });

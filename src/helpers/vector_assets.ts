@@ -33,5 +33,3 @@ const packagedSvgs: Record<string, FC<SvgProps>> = {
 export function packagedSvg(path: string): FC<SvgProps> | undefined {
   return packagedSvgs[path];
 }
-
-export const ForgotIllustration = forgotIllustration;

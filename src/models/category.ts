@@ -1,12 +1,15 @@
-export type CategoryFields = { name: string; icon: string };
-
-export class Category {
+export type CategoryFields = {
   /** Translation key, looked up when shown. */
   name: string;
   icon: string;
+};
 
-  constructor({ name, icon }: CategoryFields) {
-    this.name = name;
-    this.icon = icon;
+// The fields are the record's own: one list of them, set once by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Category extends CategoryFields {}
+
+export class Category {
+  constructor(fields: CategoryFields) {
+    Object.assign(this, fields);
   }
 }

@@ -10,18 +10,12 @@ export type NotificationsFields = {
   product?: Product;
 };
 
-export class Notifications {
-  title: string;
-  description: string;
-  date: string;
-  time: string;
-  product?: Product;
+// The fields are the record's own: one list of them, set once by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Notifications extends NotificationsFields {}
 
-  constructor({ title, description, date, time, product }: NotificationsFields) {
-    this.title = title;
-    this.description = description;
-    this.date = date;
-    this.time = time;
-    this.product = product;
+export class Notifications {
+  constructor(fields: NotificationsFields) {
+    Object.assign(this, fields);
   }
 }

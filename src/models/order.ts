@@ -18,34 +18,12 @@ export type OrderFields = {
   products: Product[];
 };
 
-export class Order {
-  orderId: string;
-  status: string;
-  price: string;
-  orderDate: string;
-  shippingDate: string;
-  shippingType: string;
-  shippingId: string;
-  destination: string;
-  itemCount: number;
-  shippingCost: string;
-  importCharges: string;
-  totalPrice: string;
-  products: Product[];
+// The fields are the record's own: one list of them, set once by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Order extends OrderFields {}
 
+export class Order {
   constructor(fields: OrderFields) {
-    this.orderId = fields.orderId;
-    this.status = fields.status;
-    this.price = fields.price;
-    this.orderDate = fields.orderDate;
-    this.shippingDate = fields.shippingDate;
-    this.shippingType = fields.shippingType;
-    this.shippingId = fields.shippingId;
-    this.destination = fields.destination;
-    this.itemCount = fields.itemCount;
-    this.shippingCost = fields.shippingCost;
-    this.importCharges = fields.importCharges;
-    this.totalPrice = fields.totalPrice;
-    this.products = fields.products;
+    Object.assign(this, fields);
   }
 }

@@ -1,15 +1,17 @@
-export type PaymentFields = { name: string; icon: string; isSelected: boolean };
-
-export class Payment {
+export type PaymentFields = {
   name: string;
   /** Asset path of the method's SVG icon. */
   icon: string;
   /** Changed in place by the screens that offer the choice. */
   isSelected: boolean;
+};
 
-  constructor({ name, icon, isSelected }: PaymentFields) {
-    this.name = name;
-    this.icon = icon;
-    this.isSelected = isSelected;
+// The fields are the record's own: one list of them, set once by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Payment extends PaymentFields {}
+
+export class Payment {
+  constructor(fields: PaymentFields) {
+    Object.assign(this, fields);
   }
 }

@@ -12,33 +12,12 @@ export type ProductFields = {
   images: string[];
 };
 
-export class Product {
-  image: string;
-  name: string;
-  price: string;
-  oldPrice: string;
-  rating: number;
-  description: string;
-  isOnSale: boolean;
-  images: string[];
+// The fields are the record's own: one list of them, set once by the constructor.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface Product extends ProductFields {}
 
-  constructor({
-    image,
-    name,
-    price,
-    oldPrice,
-    rating,
-    description,
-    isOnSale,
-    images,
-  }: ProductFields) {
-    this.image = image;
-    this.name = name;
-    this.price = price;
-    this.oldPrice = oldPrice;
-    this.rating = rating;
-    this.description = description;
-    this.isOnSale = isOnSale;
-    this.images = images;
+export class Product {
+  constructor(fields: ProductFields) {
+    Object.assign(this, fields);
   }
 }

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ForgotIllustration } from '../../helpers/vector_assets';
+import { packagedSvg } from '../../helpers/vector_assets';
 import { showToast } from '../../helpers/helpers';
 import { useTr } from '../../helpers/localization';
 import { back } from '../../navigation/route_manager';
@@ -19,6 +19,8 @@ import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather } from '../../widgets/src/icons';
+
+const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg')!;
 
 /** Password reset: nothing is sent; the button confirms with a toast and returns. */
 export function ForgotPasswordPage() {

@@ -9,18 +9,20 @@ import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { Pager, type PagerHandle } from '../../widgets/src/pager';
 
-export type OnBoardingModelFields = { title: string; subtitle: string; image: string };
-
-/** One onboarding page; title and subtitle are translation keys. */
-export class OnBoardingModel {
+export type OnBoardingModelFields = {
+  /** Translation keys, looked up when shown. */
   title: string;
   subtitle: string;
   image: string;
+};
 
-  constructor({ title, subtitle, image }: OnBoardingModelFields) {
-    this.title = title;
-    this.subtitle = subtitle;
-    this.image = image;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface OnBoardingModel extends OnBoardingModelFields {}
+
+/** One onboarding page. */
+export class OnBoardingModel {
+  constructor(fields: OnBoardingModelFields) {
+    Object.assign(this, fields);
   }
 }
 

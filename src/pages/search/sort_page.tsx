@@ -1,13 +1,15 @@
-export type SortModelFields = { name: string; isSelected: boolean };
-
-/** One sort option; the list is made anew each time the sort page opens. */
-export class SortModel {
+export type SortModelFields = {
   /** Translation key of the option. */
   name: string;
   isSelected: boolean;
+};
 
-  constructor({ name, isSelected }: SortModelFields) {
-    this.name = name;
-    this.isSelected = isSelected;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface SortModel extends SortModelFields {}
+
+/** One sort option; the list is made anew each time the sort page opens. */
+export class SortModel {
+  constructor(fields: SortModelFields) {
+    Object.assign(this, fields);
   }
 }

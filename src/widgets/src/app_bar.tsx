@@ -44,11 +44,7 @@ export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarP
       ) : null}
       <View style={[styles.title, !showBack && styles.titleAlone]}>
         {title ? (
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.headline2, { color: theme.headline1.color }, titleStyle]}
-          >
+          <Text accessibilityRole="header" numberOfLines={1} style={[theme.headline2, titleStyle]}>
             {title}
           </Text>
         ) : null}
