@@ -3,24 +3,20 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  openPhone,
+  reachSignIn as reachSignInAt,
+  screenshot,
+  servedAppForThisFile,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
 
-/** From a cold start to the sign-in page, skipping the onboarding. */
-async function reachSignIn(page: Page, table = en) {
-  await page.goto(app.url());
-  const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
-  await skip.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2600);
-  await skip.tap();
-  await page.getByRole('button', { name: table.signin.signin, exact: true }).waitFor();
-  // Let the sections finish coming in before anything is pressed or pictured.
-  await page.waitForTimeout(2200);
-}
+const reachSignIn = (page: Page, table = en) => reachSignInAt(page, app.url(), table);
 
 test('sign in opens the shell; back asks once, the second back leaves the app', async () => {
   const { page, errors, context } = await openPhone(app.browser());

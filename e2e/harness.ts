@@ -8,7 +8,7 @@ import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const root = resolve(__dirname, '..', 'dist');
+const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
 const remotePicture = resolve(__dirname, '..', 'assets/images/products/fashion1.jpg');
 
@@ -138,4 +138,27 @@ export async function swipe(page: Page, fromX: number, toX: number, y = 500): Pr
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+type Table = { onboarding: { skip: string }; signin: { signin: string } };
+const english: Table = require('../resources/en-EN.json');
+
+/** From a cold start to the sign-in page, skipping the onboarding. */
+export async function reachSignIn(page: Page, url: string, table: Table = english): Promise<void> {
+  await page.goto(url);
+  const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
+  await skip.waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(2600);
+  await skip.tap();
+  await page.getByRole('button', { name: table.signin.signin, exact: true }).waitFor();
+  // Let the sections finish coming in before anything is pressed or pictured.
+  await page.waitForTimeout(2200);
+}
+
+/** From a cold start through sign-in to the tab shell on its Home tab. */
+export async function reachShell(page: Page, url: string, table: Table = english): Promise<void> {
+  await reachSignIn(page, url, table);
+  await page.getByRole('button', { name: table.signin.signin, exact: true }).tap();
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await page.waitForTimeout(900);
 }

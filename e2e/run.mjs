@@ -5,16 +5,21 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+// WEB_DIST names another export folder (so two checkouts' runs do not share one); file names
+// given on the command line run only those tests.
 const here = dirname(fileURLToPath(import.meta.url));
+const dist = process.env.WEB_DIST ?? 'dist';
 if (!process.env.SKIP_WEB_BUILD) {
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync(`npx expo export --platform web --output-dir ${dist}`, {
     cwd: join(here, '..'),
     stdio: 'inherit',
   });
 }
 mkdirSync(join(here, 'artifacts'), { recursive: true });
+const only = process.argv.slice(2).map((name) => name.replace(/^e2e\//, ''));
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.ts'))
+  .filter((name) => only.length === 0 || only.includes(name))
   .map((name) => join(here, name));
 const result = spawnSync(
   process.execPath,

@@ -17,3 +17,6 @@ export function withOpacity(hex: string, opacity: number): string {
   const b = value & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${opacity})`;
 }
+
+/** The dimmed backdrop behind a dialog. */
+export const kDialogBarrier = 'rgba(0, 0, 0, 0.54)';

@@ -1,3 +1,4 @@
+import type { Order } from '../models/order';
 import type { Product } from '../models/product';
 
 /**
@@ -12,10 +13,51 @@ export type RootStackParamList = {
   '/SignUpPage': undefined;
   '/ForgotPasswordPage': undefined;
   '/BottomNavigationBarPage': undefined;
+  // Storefront
   '/ProductDetailPage': { product: Product };
+  '/ReviewsPage': undefined;
+  '/WriteReview': undefined;
+  '/BrowseCategoryPage': undefined;
+  '/BrowseProductPage': undefined;
+  '/FavoritePage': undefined;
+  // Search
+  '/SearchPage': undefined;
+  '/SearchCategoryPage': undefined;
+  '/Search': undefined;
+  '/FilterPage': undefined;
+  '/SortPage': undefined;
+  // Checkout
+  '/AddressPage': undefined;
+  '/AddAddressPage': undefined;
+  '/DeleteAddressDialog': undefined;
+  '/PaymentPage': undefined;
+  '/SuccessPage': undefined;
+  // Orders and notifications
+  '/OrderPage': undefined;
+  '/OrderDetailPage': { order: Order };
+  '/NotificationPage': undefined;
+  '/OfferPage': undefined;
+  '/FeedPage': undefined;
+  '/ActivityPage': undefined;
+  // Profile
+  '/ProfileDetailpage': undefined;
+  '/ChangeNamePage': undefined;
+  '/ChangeGenderPage': undefined;
+  '/ChangeEmailPage': undefined;
+  '/ChangePhonePage': undefined;
+  '/ChangePasswordPage': undefined;
+  '/ProfileAddressPage': undefined;
+  '/ProfilePaymentPage': undefined;
+  '/SignOutDialog': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
+
+/** Routes drawn as a dialog over the screen below: transparent, with a backdrop of their own. */
+export const dialogRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
+  '/DeleteAddressDialog',
+  '/SignOutDialog',
+]);
 
 export type Transition = 'zoom' | 'fade' | 'none';
 

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kFonts } from '../helpers/constants';
 import { showToast } from '../helpers/helpers';
+import { TabActiveContext } from '../navigation/page_visibility';
 import { useBackAction } from '../navigation/route_manager';
 import { useTheme } from '../providers/theme_provider';
 import { Pager, type PagerHandle } from '../widgets/src/pager';
@@ -95,7 +96,12 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
 
   const renderPage = (index: number) => {
     const Page = pages[index]!;
-    return shown.has(index) ? <Page /> : null;
+    if (!shown.has(index)) return null;
+    return (
+      <TabActiveContext.Provider value={index === currentIndex}>
+        <Page />
+      </TabActiveContext.Provider>
+    );
   };
 
   return (

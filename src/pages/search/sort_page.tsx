@@ -1,3 +1,5 @@
+import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+
 export type SortModelFields = {
   /** Translation key of the option. */
   name: string;
@@ -12,4 +14,8 @@ export class SortModel {
   constructor(fields: SortModelFields) {
     Object.assign(this, fields);
   }
+}
+
+export function SortPage() {
+  return <PlaceholderPage title="SortPage" />;
 }

@@ -50,7 +50,8 @@ test('a tap on the card opens the detail page of that very product', () => {
   fireEvent.press(screen.getByRole('button', { name: 'Nike Air Jordan Star' }));
   expect(push).toHaveBeenCalledTimes(1);
   expect(jest.mocked(push).mock.calls[0]![0]).toBe('/ProductDetailPage');
-  expect(jest.mocked(push).mock.calls[0]![1]!.product).toBe(onSale);
+  expect(jest.mocked(push).mock.calls[0]![1]).toEqual({ product: onSale });
+  expect((jest.mocked(push).mock.calls[0]![1] as { product: unknown }).product).toBe(onSale);
 });
 
 test('the favourite button answers a press and changes nothing', () => {

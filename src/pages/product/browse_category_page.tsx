@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+
+export function BrowseCategoryPage() {
+  return <PlaceholderPage title="BrowseCategoryPage" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+
+export function WriteReview() {
+  return <PlaceholderPage title="WriteReview" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+
+export function FilterPage() {
+  return <PlaceholderPage title="FilterPage" />;
+}

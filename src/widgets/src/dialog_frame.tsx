@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { kDialogBarrier } from '../../helpers/colors';
+import { back } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+
+export type DialogFrameProps = {
+  /** Corner radius of the card. */
+  radius?: number;
+  children: ReactNode;
+};
+
+/**
+ * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
+ * back action as the device's), and the centred card beside it, so taps on the card stay there.
+ */
+export function DialogFrame({ radius = 15, children }: DialogFrameProps) {
+  const theme = useTheme();
+  const label = useA11yLabel();
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('close')}
+        onPress={() => back()}
+        style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
+      />
+      <View
+        accessibilityViewIsModal
+        role="dialog"
+        style={[styles.card, { backgroundColor: theme.card, borderRadius: radius }]}
+      >
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    padding: 24,
+    elevation: 24,
+    shadowColor: '#000000',
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+});
