@@ -10,6 +10,20 @@ const labels = {
   favourite: { en: 'Add to favourites', id: 'Tambah ke favorit' },
   delete: { en: 'Delete', id: 'Hapus' },
   close: { en: 'Close', id: 'Tutup' },
+  onboardingPages: { en: 'Onboarding pages', id: 'Halaman pengenalan' },
+  // {page} and {count} are filled in by the caller.
+  pageOfCount: { en: 'page {page} of {count}', id: 'halaman {page} dari {count}' },
+  reviewerPicture: { en: 'Reviewer', id: 'Pengulas' },
+  reviewPhoto: { en: 'Review photo', id: 'Foto ulasan' },
+  starFilter: { en: 'Rating', id: 'Bintang' },
+  sort: { en: 'Sort', id: 'Urutkan' },
+  filter: { en: 'Filter', id: 'Filter' },
+  minPrice: { en: 'Lowest price', id: 'Harga terendah' },
+  maxPrice: { en: 'Highest price', id: 'Harga tertinggi' },
+  deleteAddress: { en: 'Delete address', id: 'Hapus alamat' },
+  removeFromBag: { en: 'Remove from bag', id: 'Hapus dari keranjang' },
+  decreaseQuantity: { en: 'Decrease quantity', id: 'Kurangi jumlah' },
+  increaseQuantity: { en: 'Increase quantity', id: 'Tambah jumlah' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

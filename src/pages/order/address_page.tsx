@@ -1,5 +1,99 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useReducer } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTr } from '../../helpers/localization';
+import type { Address } from '../../models/address';
+import { addressList } from '../../models/models';
+import { selectOnly } from '../../models/selection';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AddressCard } from '../../widgets/src/address_card_widget';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+// The next button's own height plus its margin below: the lower tenth never gets less.
+const kButtonArea = 50 + 15;
+
+/**
+ * The first checkout step: choose the shipping address. The choice is kept in the shared
+ * address records, so it is also the choice of the profile's saved addresses, and it is not
+ * needed to go on.
+ */
 export function AddressPage() {
-  return <PlaceholderPage title="AddressPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const { bottom } = useSafeAreaInsets();
+  // The page's state holds nothing of its own: a choice changes the records, then the page
+  // renders again to show it.
+  const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const chooseAddress = (address: Address) => {
+    selectOnly(addressList, address);
+    rebuild();
+  };
+  const navigateToPaymentPage = () => push('/PaymentPage');
+  const navigateToAddAddressPage = () => push('/AddAddressPage');
+
+  const buildAppBar = () => (
+    <AppBar
+      leading="always"
+      // Back on the left and one action on the right weigh the same, so the title centres.
+      title={tr('order.checkout')}
+      titleStyle={{ ...theme.headline4, textAlign: 'center' }}
+      actions={
+        <IconButton label={tr('product.addaddress')} onPress={navigateToAddAddressPage}>
+          <MaterialIcons name="add" size={24} color={theme.primary} />
+        </IconButton>
+      }
+    />
+  );
+
+  const buildListAddress = () => (
+    <FlatList
+      data={addressList}
+      extraData={generation}
+      keyExtractor={(_, index) => String(index)}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={tr('order.shippingaddress')}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
+          {tr('order.shippingaddress')}
+        </Text>
+      }
+      renderItem={({ item, index }) => (
+        <SideInAnimation delay={index}>
+          <AddressCard address={item} onTap={() => chooseAddress(item)} />
+        </SideInAnimation>
+      )}
+      contentContainerStyle={styles.list}
+    />
+  );
+
+  const buildConfirmAddressButton = () => (
+    <FadeInAnimation delay={2}>
+      <RaisedButtonWidget title="order.next" action={navigateToPaymentPage} />
+    </FadeInAnimation>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <View style={styles.upper}>{buildListAddress()}</View>
+      <View style={[styles.lower, { minHeight: kButtonArea + bottom, paddingBottom: 15 + bottom }]}>
+        {buildConfirmAddressButton()}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  upper: { flex: 9 },
+  lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 18 },
+  list: { paddingHorizontal: 18, paddingBottom: 8 },
+  heading: { marginTop: 8, marginBottom: 16 },
+});

@@ -1,5 +1,208 @@
-import { TabPlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useState } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { withOpacity } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { CartCard } from '../../widgets/src/cart_card_widget';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+// The bag is a fixed sample: two identical lines and a summary whose amounts are shown as they
+// stand, never worked out from the lines.
+const kCartLineCount = 2;
+const kItemsCount = ' (3)';
+const kItemsAmount = 'Rp. 36.000.000';
+const kShippingAmount = 'Rp. 7.000';
+const kTotalAmount = 'Rp. 41.000.000';
+
+/** The Cart tab: the sample bag, a coupon box that applies nothing, and the way to checkout. */
 export function CartPage() {
-  return <TabPlaceholderPage title="Cart" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+
+  const navigateToAddressPage = () => push('/AddressPage');
+  const navigateToSearchPage = () => push('/Search');
+
+  const buildAppBar = () => (
+    <AppBar
+      title={tr('order.mybag')}
+      titleStyle={theme.headline4}
+      actions={
+        <IconButton label={label('search')} onPress={navigateToSearchPage}>
+          <MaterialIcons name="search" size={24} color={theme.icon} />
+        </IconButton>
+      }
+    />
+  );
+
+  // Always the same two lines, so they are laid out with the page rather than on demand.
+  const buildListCartCard = () =>
+    Array.from({ length: kCartLineCount }, (_, index) => (
+      <SideInAnimation key={index} delay={index}>
+        <CartCard />
+      </SideInAnimation>
+    ));
+
+  const buildCoupunBox = () => (
+    <FadeInAnimation delay={2}>
+      <CouponBox />
+    </FadeInAnimation>
+  );
+
+  const priceItem = (title: string, amount: string, amountStyle: TextStyle) => (
+    <View style={styles.priceRow}>
+      <Text style={[theme.subtitle2, styles.priceLabel]}>{title}</Text>
+      <Text style={amountStyle}>{amount}</Text>
+    </View>
+  );
+
+  const buildPriceBox = () => (
+    <FadeInAnimation delay={4}>
+      <View style={[styles.priceBox, { borderColor: theme.accent }]}>
+        {priceItem(tr('order.items') + kItemsCount, kItemsAmount, theme.subtitle1)}
+        <View style={styles.gap} />
+        {priceItem(tr('order.shipping'), kShippingAmount, theme.subtitle1)}
+        <View style={[styles.priceDivider, { backgroundColor: theme.accent }]} />
+        {priceItem(tr('order.totalprice'), kTotalAmount, {
+          ...theme.headline4,
+          color: theme.primary,
+        })}
+      </View>
+    </FadeInAnimation>
+  );
+
+  const buildCheckoutButton = () => (
+    <FadeInAnimation delay={5}>
+      <RaisedButtonWidget title="order.checkout" action={navigateToAddressPage} />
+    </FadeInAnimation>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <View style={[styles.topDivider, { backgroundColor: withOpacity(theme.accent, 0.5) }]} />
+        {buildListCartCard()}
+        <View style={styles.sectionGap} />
+        {buildCoupunBox()}
+        <View style={styles.sectionGap} />
+        {buildPriceBox()}
+        <View style={styles.buttonGap} />
+        {buildCheckoutButton()}
+      </ScrollView>
+    </View>
+  );
 }
+
+/** The coupon entry: what is typed stays in the field while the page lives and is never read. */
+function CouponBox() {
+  const theme = useTheme();
+  const tr = useTr();
+  const [empty, setEmpty] = useState(true);
+  const hint = tr('order.entercouponcode');
+  const applyCoupon = () => {};
+
+  return (
+    <View style={[styles.couponBox, { borderColor: theme.primary }]}>
+      <View style={styles.couponEntry}>
+        {/* The hint has its own, smaller style, which a placeholder cannot take. */}
+        {empty ? (
+          <Text
+            style={[theme.subtitle2, styles.hint]}
+            numberOfLines={1}
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {hint}
+          </Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel={hint}
+          placeholder={hint}
+          placeholderTextColor="transparent"
+          onChangeText={(text) => setEmpty(text.length === 0)}
+          keyboardType="default"
+          autoCorrect
+          cursorColor={theme.cursor}
+          selectionColor={theme.cursor}
+          underlineColorAndroid="transparent"
+          style={[theme.subtitle1, styles.couponInput, webInput(theme.cursor)]}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={tr('order.apply')}
+        onPress={applyCoupon}
+        style={({ pressed }) => [
+          styles.apply,
+          { backgroundColor: theme.primary },
+          pressed && styles.pressed,
+        ]}
+      >
+        <Text style={theme.button} numberOfLines={1}>
+          {tr('order.apply')}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+// The web ignores the cursor colour props and draws a focus ring of its own: the box's border
+// already shows where the coupon goes.
+const webInput = (caret: string) =>
+  Platform.OS === 'web'
+    ? ({ caretColor: caret, outlineStyle: 'none' } as unknown as TextStyle)
+    : null;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingBottom: 24 },
+  topDivider: { height: StyleSheet.hairlineWidth, marginBottom: 8 },
+  sectionGap: { height: 16 },
+  buttonGap: { height: 24 },
+  couponBox: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    height: 50,
+    borderWidth: 1,
+    borderRadius: 12,
+    overflow: 'hidden',
+  },
+  couponEntry: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
+  hint: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  couponInput: { paddingVertical: 0, paddingHorizontal: 0, minHeight: 24 },
+  apply: {
+    width: 85,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+  },
+  pressed: { opacity: 0.85 },
+  priceBox: { borderWidth: 1, borderRadius: 12, padding: 12 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  priceLabel: { flexShrink: 1, marginRight: 12 },
+  gap: { height: 12 },
+  priceDivider: { height: 1, marginVertical: 12 },
+});

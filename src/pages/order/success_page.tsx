@@ -1,5 +1,58 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kWhite } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { replaceAll } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+
+/**
+ * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.
+ * There is no back control here, but the back action still returns to the payment choice.
+ */
 export function SuccessPage() {
-  return <PlaceholderPage title="SuccessPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const insets = useSafeAreaInsets();
+
+  const navigateToHomePage = () => replaceAll('/BottomNavigationBarPage');
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.scaffoldBackground }}
+      contentContainerStyle={[
+        styles.content,
+        { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 },
+      ]}
+    >
+      <View style={[styles.badge, { backgroundColor: theme.primary }]} accessible={false}>
+        <MaterialIcons name="done" size={50} color={kWhite} />
+      </View>
+      <Text accessibilityRole="header" style={[theme.headline1, styles.title]}>
+        {tr('order.success')}
+      </Text>
+      <Text style={[theme.body2, styles.subtitle]}>{tr('order.subtitlesuccess')}</Text>
+      <RaisedButtonWidget title="order.backtoorder" action={navigateToHomePage} />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 18,
+  },
+  badge: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { marginTop: 24, textAlign: 'center' },
+  subtitle: { marginTop: 8, marginBottom: 32, textAlign: 'center' },
+});

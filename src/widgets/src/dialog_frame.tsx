@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { kDialogBarrier } from '../../helpers/colors';
@@ -19,6 +20,17 @@ export type DialogFrameProps = {
 export function DialogFrame({ radius = 15, children }: DialogFrameProps) {
   const theme = useTheme();
   const label = useA11yLabel();
+  const navigation = useNavigation();
+  // A keyboard on the web closes the dialog the way a phone's back button does; a dialog
+  // already on its way out (a second quick press) leaves the screen below alone.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && navigation.isFocused()) back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [navigation]);
   return (
     <View style={styles.screen}>
       <Pressable
@@ -30,6 +42,7 @@ export function DialogFrame({ radius = 15, children }: DialogFrameProps) {
       <View
         accessibilityViewIsModal
         role="dialog"
+        aria-modal
         style={[styles.card, { backgroundColor: theme.card, borderRadius: radius }]}
       >
         {children}

@@ -1,0 +1,185 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+
+const en = require('../resources/en-EN.json');
+const id = require('../resources/id-ID.json');
+
+const app = servedAppForThisFile();
+
+// Screens below the top one stay in the page, hidden: only the visible copy counts.
+const visible = (page: Page, role: 'button' | 'radio' | 'tab' | 'switch', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+const tap = (page: Page, role: 'button' | 'radio' | 'tab' | 'switch', name: string) =>
+  visible(page, role, name).tap();
+
+// The zoom of a push takes 800 ms; the sections come in over a few steps of 200 ms after it.
+const settle = (page: Page, ms = 1800) => page.waitForTimeout(ms);
+
+const checked = (page: Page, name: string) =>
+  visible(page, 'radio', name).getAttribute('aria-checked');
+
+test('the checkout road: a choice of address and payment outlives the success screen', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+
+  await tap(page, 'tab', 'Cart');
+  await visibleText(page, en.order.mybag).waitFor();
+  await settle(page);
+  // A quick second press lands while the address page is already on top: one page opens.
+  const checkout = visible(page, 'button', en.order.checkout);
+  await checkout.tap();
+  await checkout.tap({ force: true }).catch(() => {});
+  await visibleText(page, en.order.shippingaddress).waitFor();
+  await settle(page);
+  assert.equal(await checked(page, 'Maya Ardana'), 'false');
+  assert.equal(await checked(page, 'Dewi Laras'), 'false');
+
+  await tap(page, 'radio', 'Dewi Laras');
+  assert.equal(await checked(page, 'Dewi Laras'), 'true');
+  assert.equal(await checked(page, 'Maya Ardana'), 'false');
+
+  // The delete dialog: yes only confirms and stays; cancel closes it first.
+  await tap(page, 'button', 'Delete address');
+  await visibleText(page, en.product.subtitledelete).waitFor();
+  await settle(page, 1000);
+  await tap(page, 'button', en.product.yes);
+  await visibleText(page, 'Confirm delete clicked!').waitFor();
+  assert.equal(await visibleText(page, en.product.subtitledelete).isVisible(), true);
+  await tap(page, 'button', en.product.cancel);
+  await visibleText(page, 'Cancel delete clicked!').waitFor();
+  await page.waitForTimeout(1000);
+  assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
+  assert.equal(await checked(page, 'Dewi Laras'), 'true');
+
+  await tap(page, 'button', en.order.next);
+  await visible(page, 'radio', 'Paypal').waitFor();
+  await settle(page);
+  assert.equal(await checked(page, 'Paypal'), 'false');
+  await tap(page, 'radio', 'Paypal');
+  assert.equal(await checked(page, 'Paypal'), 'true');
+  assert.equal(await checked(page, 'Bank transfer'), 'false');
+
+  await tap(page, 'button', en.order.continue);
+  await visibleText(page, en.order.success).waitFor();
+  await settle(page, 1000);
+  // The browser back is the device's back: the payment choice is still shown.
+  await page.goBack();
+  await visible(page, 'radio', 'Paypal').waitFor();
+  await settle(page, 1000);
+  assert.equal(await visibleText(page, en.order.success).count(), 0);
+  assert.equal(await checked(page, 'Paypal'), 'true');
+
+  await tap(page, 'button', en.order.continue);
+  await visibleText(page, en.order.success).waitFor();
+  await settle(page, 1000);
+  await tap(page, 'button', en.order.backtoorder);
+  await visible(page, 'tab', 'Home').waitFor();
+  await settle(page, 1200);
+  // A fresh shell on its Home tab, alone on the stack: back asks to press again.
+  assert.equal(await visibleText(page, en.order.mybag).count(), 0);
+  await page.goBack();
+  await visibleText(page, 'Press Again to Exit').waitFor();
+
+  await tap(page, 'tab', 'Cart');
+  await visibleText(page, en.order.mybag).waitFor();
+  await settle(page);
+  await tap(page, 'button', en.order.checkout);
+  await visibleText(page, en.order.shippingaddress).waitFor();
+  await settle(page);
+  assert.equal(await checked(page, 'Dewi Laras'), 'true');
+  assert.equal(await checked(page, 'Maya Ardana'), 'false');
+
+  // One back from the address page shows the cart: the double press opened only one page.
+  await page.goBack();
+  await visibleText(page, en.order.mybag).waitFor();
+  await settle(page, 1000);
+  assert.equal(await visibleText(page, en.order.shippingaddress).count(), 0);
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const viewports = [
+  { width: 360, height: 640 },
+  { width: 390, height: 844 },
+];
+
+for (const viewport of viewports) {
+  for (const [language, table] of [
+    ['en', en],
+    ['id', id],
+  ] as const) {
+    test(`checkout screens at ${viewport.width} × ${viewport.height} in ${language}`, async () => {
+      const { page, errors, context } = await openPhone(app.browser(), {
+        locale: language === 'en' ? 'en-US' : 'id-ID',
+      });
+      await page.setViewportSize(viewport);
+      await reachShell(page, app.url(), table);
+      for (const themeName of ['light', 'dark']) {
+        const shot = (name: string) =>
+          screenshot(page, `checkout-${viewport.width}-${language}-${themeName}-${name}`);
+        if (themeName === 'dark') {
+          await tap(page, 'tab', 'Profile');
+          await settle(page, 2200);
+          await tap(page, 'switch', table.profile.lighttheme);
+          await settle(page, 600);
+        }
+        await tap(page, 'tab', 'Cart');
+        await visibleText(page, table.order.mybag).waitFor();
+        await settle(page, 2000);
+        await shot('1-cart');
+        await page.getByPlaceholder(table.order.entercouponcode).fill('SHOPNEST10');
+        await tap(page, 'button', table.order.apply);
+        await page.mouse.move(viewport.width / 2, viewport.height / 2);
+        await page.mouse.wheel(0, 1000);
+        await page.waitForTimeout(600);
+        await shot('2-cart-end');
+
+        await tap(page, 'button', table.order.checkout);
+        await visibleText(page, table.order.shippingaddress).waitFor();
+        await settle(page);
+        await tap(page, 'radio', 'Dewi Laras');
+        await page.waitForTimeout(300);
+        await shot('3-address');
+
+        await tap(page, 'button', language === 'en' ? 'Delete address' : 'Hapus alamat');
+        await visibleText(page, table.product.subtitledelete).waitFor();
+        await settle(page, 1000);
+        await shot('4-delete-dialog');
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(1000);
+        assert.equal(await visibleText(page, table.product.subtitledelete).count(), 0);
+
+        await tap(page, 'button', table.product.addaddress);
+        await visibleText(page, table.product.zipcode).waitFor();
+        await settle(page, 2400);
+        await shot('5-add-address');
+        await tap(page, 'button', table.product.done);
+        await visibleText(page, table.order.shippingaddress).waitFor();
+        await settle(page, 1000);
+
+        await tap(page, 'button', table.order.next);
+        await visible(page, 'radio', 'Paypal').waitFor();
+        await settle(page);
+        await tap(page, 'radio', 'Paypal');
+        await page.waitForTimeout(300);
+        await shot('6-payment');
+
+        await tap(page, 'button', table.order.continue);
+        await visibleText(page, table.order.success).waitFor();
+        await settle(page, 1000);
+        await shot('7-success');
+        await tap(page, 'button', table.order.backtoorder);
+        await visible(page, 'tab', 'Home').waitFor();
+        await settle(page, 1200);
+      }
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { kRemotePictures } from '../../helpers/remote_pictures';
+import { useTheme } from '../../providers/theme_provider';
+import { Counter } from './counter_widget';
+import { MaterialCommunityIcons } from './icons';
+import { RemoteImage } from './remote_image';
+
+// The cart keeps no data: every line is this same sample article.
+const kCartLineName = 'Nike Air Zoom Pegasus 36 Miami';
+const kCartLinePrice = '$50';
+
+/** One sample line of the bag: picture, name, price and quantity; its icons change nothing. */
+export function CartCard() {
+  const theme = useTheme();
+  const label = useA11yLabel();
+  return (
+    <View style={[styles.card, { backgroundColor: theme.card }]}>
+      <RemoteImage
+        uri={kRemotePictures.cartLine}
+        contentFit="cover"
+        accessibilityLabel={kCartLineName}
+        style={styles.picture}
+      />
+      <View style={styles.details}>
+        <View style={styles.row}>
+          <Text style={[theme.headline5, styles.fill]} numberOfLines={3} ellipsizeMode="tail">
+            {kCartLineName}
+          </Text>
+          <View style={styles.icons}>
+            <CartLineIcon label={label('favourite')}>
+              <MaterialCommunityIcons name="heart-outline" size={24} color={theme.error} />
+            </CartLineIcon>
+            <CartLineIcon label={label('removeFromBag')}>
+              <MaterialCommunityIcons name="delete-outline" size={24} color={theme.icon} />
+            </CartLineIcon>
+          </View>
+        </View>
+        <View style={[styles.row, styles.bottomRow]}>
+          <Text style={[theme.headline1, styles.fill, { color: theme.primary }]} numberOfLines={1}>
+            {kCartLinePrice}
+          </Text>
+          <Counter />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+type CartLineIconProps = { label: string; children: ReactNode };
+
+function CartLineIcon({ label, children }: CartLineIconProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => {}}
+      hitSlop={10}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    height: 120,
+    marginVertical: 8,
+    padding: 12,
+    borderRadius: 12,
+    elevation: 5,
+    shadowColor: '#000000',
+    shadowOpacity: 0.14,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  picture: { width: 100, height: 100, borderRadius: 12 },
+  details: { flex: 1, marginLeft: 12, marginVertical: 10, justifyContent: 'space-between' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  bottomRow: { alignItems: 'center' },
+  fill: { flex: 1 },
+  icons: { flexDirection: 'row', gap: 8, marginLeft: 8 },
+  pressed: { opacity: 0.6 },
+});
