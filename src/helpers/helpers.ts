@@ -1,4 +1,12 @@
-export const kToastShortDuration = 2000;
+import { Platform } from 'react-native';
+
+/**
+ * The toast service's short length: Android's short toast lasts two seconds; the platforms that
+ * take seconds are given one.
+ */
+export function toastShortDuration(): number {
+  return Platform.OS === 'android' ? 2000 : 1000;
+}
 
 export type Toast = { id: number; message: string };
 type ToastListener = (toast: Toast) => void;

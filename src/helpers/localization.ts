@@ -3,6 +3,8 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import { followLocaleInDocument } from './document_language';
+
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
 
 /** In order: the first one is the fallback. */
@@ -170,6 +172,7 @@ export async function initLocalization(
 ): Promise<Localization> {
   const remembered = await deps.readRemembered().catch(() => null);
   const locale = chooseStartLocale(remembered, deps.deviceLocale());
+  followLocaleInDocument(locale.languageCode);
   const table = await deps.loadTable(locale);
   checkTable(table, tablePath(locale));
   return { locale, i18n: createTranslator(locale, table) };

@@ -260,3 +260,22 @@ test('the two languages differ where a shopper would notice', () => {
     english['onboarding.onboarding1title'],
   );
 });
+
+test('texts that English tells apart stay apart in Indonesian', () => {
+  const english = flattenTable(tables['en-EN']);
+  const indonesian = flattenTable(tables['id-ID']);
+  // Indonesian has one word for both ways of opening an account.
+  const shared = new Set(['signin.register signup.signup']);
+  const clashes = keys.flatMap((a) =>
+    keys
+      .filter(
+        (b) =>
+          a < b &&
+          english[a]!.toLowerCase() !== english[b]!.toLowerCase() &&
+          indonesian[a]!.toLowerCase() === indonesian[b]!.toLowerCase() &&
+          !shared.has(`${a} ${b}`),
+      )
+      .map((b) => `${a} ${b}`),
+  );
+  expect(clashes).toEqual([]);
+});

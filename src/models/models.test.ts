@@ -1,3 +1,5 @@
+import { types } from 'node:util';
+
 import {
   activityList,
   addressList,
@@ -129,4 +131,32 @@ test('every picture the sample data names is packaged with the app', () => {
   ];
   expect(pictures.filter((path) => !packagedImage(path))).toEqual([]);
   expect(paymentList.map((p) => p.icon).filter((path) => !packagedSvg(path))).toEqual([]);
+});
+
+test.each(
+  Object.entries({
+    productList,
+    orderList,
+    paymentList,
+    addressList,
+    activityList,
+    feedList,
+    offerList,
+    categoryList,
+    staggeredList,
+  }),
+)('%s is a plain array whose methods stay the same', (_, list) => {
+  expect(types.isProxy(list)).toBe(false);
+  expect(list.map).toBe(list.map);
+});
+
+test('a list can be frozen, and a deleted row is gone', () => {
+  // A fresh copy of the module, so the lists the other tests read stay whole.
+  jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a second, isolated copy
+    const fresh: typeof import('./models') = require('./models');
+    delete fresh.productList[0];
+    expect(0 in fresh.productList).toBe(false);
+    expect(Object.isFrozen(Object.freeze(fresh.orderList))).toBe(true);
+  });
 });

@@ -5,29 +5,8 @@ import { Order } from './order';
 import { Payment } from './payment';
 import { Product } from './product';
 
-/**
- * A list that is built the first time anything reads it and is the same list, with the same
- * records, on every later read.
- */
-function lazyList<T>(build: () => T[]): T[] {
-  let built: T[] | undefined;
-  const list = () => (built ??= build());
-  return new Proxy([] as T[], {
-    get: (_target, property) => {
-      const value = Reflect.get(list(), property);
-      return typeof value === 'function' ? value.bind(list()) : value;
-    },
-    set: (_target, property, value) => Reflect.set(list(), property, value),
-    has: (_target, property) => Reflect.has(list(), property),
-    ownKeys: () => Reflect.ownKeys(list()),
-    getOwnPropertyDescriptor: (_target, property) => {
-      const descriptor = Reflect.getOwnPropertyDescriptor(list(), property);
-      // The proxy's target must agree on `length`, which is not configurable.
-      if (descriptor && property === 'length') descriptor.configurable = false;
-      return descriptor;
-    },
-  });
-}
+// The lists are plain arrays made when this module is first read (the bundler evaluates a
+// module on its first import), so each is built once and then the same records for the run.
 
 export const descriptionT =
   'A light, springy running shoe with a responsive foam midsole that returns energy on every ' +
@@ -76,14 +55,14 @@ const productJ = (prices: Prices) => sampleProduct('J', prices);
 const regularT: Prices = { price: '150', oldPrice: '0', isOnSale: false };
 const saleJ: Prices = { price: '100', oldPrice: '50', isOnSale: true };
 
-export const productList: Product[] = lazyList(() => [
+export const productList: Product[] = [
   productT(regularT),
   productJ(saleJ),
   productT(regularT),
   productJ({ price: '166', oldPrice: '50', isOnSale: false }),
   productT(regularT),
   productJ({ price: '166', oldPrice: '50', isOnSale: false }),
-]);
+];
 
 function sampleOrder(orderId: string): Order {
   return new Order({
@@ -103,18 +82,15 @@ function sampleOrder(orderId: string): Order {
   });
 }
 
-export const orderList: Order[] = lazyList(() => [
-  sampleOrder('LQNSU346JK'),
-  sampleOrder('HHJK2322SK'),
-]);
+export const orderList: Order[] = [sampleOrder('LQNSU346JK'), sampleOrder('HHJK2322SK')];
 
-export const paymentList: Payment[] = lazyList(() => [
+export const paymentList: Payment[] = [
   new Payment({ name: 'Credit Card Or Debit', icon: 'assets/icons/debit.svg', isSelected: false }),
   new Payment({ name: 'Paypal', icon: 'assets/icons/paypal.svg', isSelected: false }),
   new Payment({ name: 'Bank transfer', icon: 'assets/icons/bank.svg', isSelected: false }),
-]);
+];
 
-export const addressList: Address[] = lazyList(() => [
+export const addressList: Address[] = [
   new Address({
     name: 'Maya Ardana',
     address: 'Jl. Kenanga No. 16 A',
@@ -127,7 +103,7 @@ export const addressList: Address[] = lazyList(() => [
     phone: '+6281100002222',
     isSelected: false,
   }),
-]);
+];
 
 const moments = [
   { date: 'April 30, 2020', time: '1:10 PM' },
@@ -137,48 +113,44 @@ const moments = [
 
 const plainTitles = ['Best product', 'Recommended for you', 'Best seller'] as const;
 
-export const activityList: Notifications[] = lazyList(() =>
-  plainTitles.map(
-    (title, i) => new Notifications({ title, description: loremIpsum, ...moments[i]! }),
-  ),
+export const activityList: Notifications[] = plainTitles.map(
+  (title, i) => new Notifications({ title, description: loremIpsum, ...moments[i]! }),
 );
 
-export const feedList: Notifications[] = lazyList(() => {
-  const products = [productT(regularT), productJ(saleJ), productT(regularT)];
-  return plainTitles.map(
-    (title, i) =>
-      new Notifications({ title, description: loremIpsum, ...moments[i]!, product: products[i] }),
-  );
-});
+const feedProducts = [productT(regularT), productJ(saleJ), productT(regularT)];
 
-export const offerList: Notifications[] = lazyList(() =>
-  ['notification.summersale', 'notification.buy1get1', 'notification.bestoffer'].map(
-    (title, i) =>
-      new Notifications({ title, description: 'notification.mockdesc', ...moments[i]! }),
-  ),
+export const feedList: Notifications[] = plainTitles.map(
+  (title, i) =>
+    new Notifications({ title, description: loremIpsum, ...moments[i]!, product: feedProducts[i] }),
 );
 
-export const categoryList: Category[] = lazyList(() =>
-  (
-    [
-      ['category.shirt', 'shirt'],
-      ['category.dress', 'dress'],
-      ['category.manbag', 'manbag'],
-      ['category.manpants', 'manpants'],
-      ['category.manshoes', 'manshoes'],
-      ['category.manunderwear', 'manunderwear'],
-      ['category.tshirt', 'Tshirt'],
-      ['category.womanbag', 'womanbag'],
-      ['category.wowanpants', 'womanpants'],
-      ['category.womanshoes', 'womanshoes'],
-      ['category.womantshirt', 'womantshirt'],
-      ['category.bikini', 'bikini'],
-    ] as const
-  ).map(([name, file]) => new Category({ name, icon: `assets/icons/${file}.png` })),
+export const offerList: Notifications[] = [
+  'notification.summersale',
+  'notification.buy1get1',
+  'notification.bestoffer',
+].map(
+  (title, i) => new Notifications({ title, description: 'notification.mockdesc', ...moments[i]! }),
 );
 
-export const staggeredList: string[] = lazyList(() => [
+export const categoryList: Category[] = (
+  [
+    ['category.shirt', 'shirt'],
+    ['category.dress', 'dress'],
+    ['category.manbag', 'manbag'],
+    ['category.manpants', 'manpants'],
+    ['category.manshoes', 'manshoes'],
+    ['category.manunderwear', 'manunderwear'],
+    ['category.tshirt', 'Tshirt'],
+    ['category.womanbag', 'womanbag'],
+    ['category.wowanpants', 'womanpants'],
+    ['category.womanshoes', 'womanshoes'],
+    ['category.womantshirt', 'womantshirt'],
+    ['category.bikini', 'bikini'],
+  ] as const
+).map(([name, file]) => new Category({ name, icon: `assets/icons/${file}.png` }));
+
+export const staggeredList: string[] = [
   'assets/images/products/cameraItem3.png',
   'assets/images/products/fashion1.jpg',
   'assets/images/products/flashsale4.jpg',
-]);
+];

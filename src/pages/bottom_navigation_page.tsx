@@ -16,6 +16,8 @@ import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '../wi
 
 export const kExitWindow = 4000;
 const kCartTab = 1;
+const kIconSize = 24;
+const iconLine = { lineHeight: kIconSize };
 
 type Tab = { label: string; icon: (color: string) => ReactNode; page: ComponentType };
 
@@ -23,22 +25,33 @@ type Tab = { label: string; icon: (color: string) => ReactNode; page: ComponentT
 const tabs: readonly Tab[] = [
   {
     label: 'Home',
-    icon: (color) => <AntDesign name="home" size={24} color={color} />,
+    icon: (color) => <AntDesign name="home" size={kIconSize} color={color} style={iconLine} />,
     page: HomePage,
   },
   {
     label: 'Cart',
-    icon: (color) => <Feather name="shopping-cart" size={24} color={color} />,
+    icon: (color) => (
+      <Feather name="shopping-cart" size={kIconSize} color={color} style={iconLine} />
+    ),
     page: CartPage,
   },
   {
     label: 'Favorite',
-    icon: (color) => <MaterialIcons name="favorite-border" size={24} color={color} />,
+    icon: (color) => (
+      <MaterialIcons name="favorite-border" size={kIconSize} color={color} style={iconLine} />
+    ),
     page: FavoritePage,
   },
   {
     label: 'Profile',
-    icon: (color) => <MaterialCommunityIcons name="account-outline" size={24} color={color} />,
+    icon: (color) => (
+      <MaterialCommunityIcons
+        name="account-outline"
+        size={kIconSize}
+        color={color}
+        style={iconLine}
+      />
+    ),
     page: ProfilePage,
   },
 ];
@@ -113,6 +126,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
           renderPage={renderPage}
           onPageChanged={() => {}}
           swipeEnabled={false}
+          testID="tab-page"
         />
       </View>
       <View
@@ -130,12 +144,14 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
+              // The aria prop reaches the page as well as the native screen readers.
+              aria-selected={selected}
               onPress={() => selectTab(index)}
-              style={styles.tab}
+              style={({ pressed }) => [styles.tab, pressed && { backgroundColor: theme.divider }]}
             >
-              {tab.icon(color)}
-              <Text style={[styles.label, { color, fontSize: selected ? 14 : 12 }]}>
+              {/* The icon families draw boxes of different heights; one box lines them up. */}
+              <View style={styles.icon}>{tab.icon(color)}</View>
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
                 {tab.label}
               </Text>
             </Pressable>
@@ -159,5 +175,7 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: kFonts.regular, marginTop: 2 },
+  icon: { width: kIconSize, height: kIconSize, alignItems: 'center', justifyContent: 'center' },
+  // One size for every label keeps them on one baseline.
+  label: { fontFamily: kFonts.regular, fontSize: 12, lineHeight: 16, marginTop: 4 },
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import * as helpers from '../../helpers/helpers';
 import { navigationRef, push } from '../../navigation/route_manager';
+import { illustrationHeight } from './forgot_password_page';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -36,4 +37,14 @@ test('with an empty field the toast still shows, over the sign-in page', async (
   await pressReset();
   expect(routes()).toEqual(['/SignInPage']);
   expect(screen.getByText('Reset Password Clicked!')).toBeOnTheScreen();
+});
+
+// [case, the picture's own height, the space above the button, what the form needs, result]
+test.each([
+  ['a tall screen: the picture keeps its size', 156, 714, 220, 156],
+  ['never more than half the space', 156, 250, 60, 125],
+  ['a short screen: the picture gives way to the form', 156, 290, 200, 90],
+  ['too little left: no picture at all', 156, 240, 200, 0],
+])('%s', (_, natural, space, form, expected) => {
+  expect(illustrationHeight(natural, space, form)).toBe(expected);
 });

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -21,6 +22,19 @@ import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather } from '../../widgets/src/icons';
 
 const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg')!;
+// Height to width of the illustration.
+const kIllustrationRatio = 0.8;
+// Below this the picture says nothing and only crowds the form out.
+const kSmallestPicture = 64;
+
+/**
+ * The picture's height in the space left above the reset button: no more than it needs, no more
+ * than half, and no more than the form leaves over, so on a short screen the picture gives way.
+ */
+export function illustrationHeight(natural: number, space: number, form: number): number {
+  const height = Math.min(natural, space / 2, space - form);
+  return height < kSmallestPicture ? 0 : height;
+}
 
 /** Password reset: nothing is sent; the button confirms with a toast and returns. */
 export function ForgotPasswordPage() {
@@ -28,19 +42,26 @@ export function ForgotPasswordPage() {
   const tr = useTr();
   const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
+  // Measured: the height shared by the picture and the form, and what the form needs of it.
+  const [space, setSpace] = useState<number | null>(null);
+  const [formHeight, setFormHeight] = useState(0);
+  const naturalPicture = (width / 2) * kIllustrationRatio;
+  const pictureHeight =
+    space === null ? naturalPicture : illustrationHeight(naturalPicture, space, formHeight);
 
   const resetPassword = () => {
     showToast('Reset Password Clicked!');
     back();
   };
 
-  const buildIllustration = () => (
-    <FadeInAnimation delay={1}>
-      <View style={styles.illustration} accessible={false}>
-        <ForgotIllustration width={width / 2} height={(width / 2) * 0.8} />
-      </View>
-    </FadeInAnimation>
-  );
+  const buildIllustration = () =>
+    pictureHeight > 0 ? (
+      <FadeInAnimation delay={1}>
+        <View style={styles.illustration} accessible={false}>
+          <ForgotIllustration width={pictureHeight / kIllustrationRatio} height={pictureHeight} />
+        </View>
+      </FadeInAnimation>
+    ) : null;
 
   const buildTitleAndDescription = () => (
     <FadeInAnimation delay={1}>
@@ -80,9 +101,14 @@ export function ForgotPasswordPage() {
       style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
     >
       <AppBar leading="always" />
-      <View style={styles.flexible}>{buildIllustration()}</View>
-      <View style={styles.flexible}>
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.body} onLayout={(event) => setSpace(event.nativeEvent.layout.height)}>
+        {buildIllustration()}
+        <ScrollView
+          style={styles.formBox}
+          contentContainerStyle={styles.form}
+          keyboardShouldPersistTaps="handled"
+          onContentSizeChange={(_, height) => setFormHeight(height)}
+        >
           {buildTitleAndDescription()}
           <View style={styles.gap} />
           {buildEmailTextField()}
@@ -95,8 +121,9 @@ export function ForgotPasswordPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Equal shares of the height left over, each taking no more than it needs.
-  flexible: { flexShrink: 1, flexGrow: 1, flexBasis: 0, justifyContent: 'center' },
+  // The picture and the form stay together in the middle; the form scrolls when it must.
+  body: { flex: 1, justifyContent: 'center' },
+  formBox: { flexGrow: 0, flexShrink: 1 },
   illustration: { alignItems: 'center' },
   form: { paddingHorizontal: 18, paddingVertical: 12 },
   centred: { textAlign: 'center' },

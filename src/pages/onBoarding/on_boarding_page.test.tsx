@@ -96,3 +96,25 @@ test('a short drag springs back to the same page', async () => {
   await swipe(-40);
   expect(visibleTitle()).toBe(titles[0]);
 });
+
+test('two presses inside one move leave the dots and labels on the page shown', async () => {
+  await renderApp('/OnBoardingPage');
+  const next = () => screen.getByRole('button', { name: en.onboarding.done });
+  await act(async () => {
+    fireEvent.press(next());
+    jest.advanceTimersByTime(100);
+  });
+  await act(async () => {
+    fireEvent.press(next());
+  });
+  await settle();
+  await settle();
+  expect(visibleTitle()).toBe(titles[1]);
+  expect(screen.getByRole('progressbar', { name: 'Onboarding pages' })).toHaveProp(
+    'aria-valuetext',
+    'page 2 of 3',
+  );
+  await press(en.onboarding.done);
+  expect(visibleTitle()).toBe(titles[2]);
+  expect(rightButtonLabel()).toBe(en.onboarding.next);
+});

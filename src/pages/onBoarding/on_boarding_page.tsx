@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { kDotGrey } from '../../helpers/colors';
 import type { AppTheme } from '../../helpers/theme';
@@ -29,6 +30,7 @@ export class OnBoardingModel {
 // Width to height of the packaged illustrations.
 const kIllustrationAspect = 800 / 640;
 const kPageAnimation = 300;
+const kSideMargin = 18;
 
 function makeOnBoardingList(): OnBoardingModel[] {
   return [1, 2, 3].map(
@@ -44,7 +46,8 @@ function makeOnBoardingList(): OnBoardingModel[] {
 export function OnBoardingPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { height } = useWindowDimensions();
+  const a11y = useA11yLabel();
+  const { width, height } = useWindowDimensions();
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerHandle>(null);
   const [onBoardingList] = useState(makeOnBoardingList);
@@ -59,7 +62,9 @@ export function OnBoardingPage() {
 
   const buildPage = (index: number) => {
     const model = onBoardingList[index]!;
-    const imageWidth = height / 2;
+    // Half the screen height, but never wider than the block; the height follows the width
+    // that is drawn, so the box holds the picture and nothing more.
+    const imageWidth = Math.min(height / 2, width - 2 * kSideMargin);
     return (
       <View style={[styles.page, { paddingTop: height / 5 }]}>
         <Image
@@ -67,7 +72,7 @@ export function OnBoardingPage() {
           accessibilityIgnoresInvertColors
           accessible={false}
           resizeMode="contain"
-          style={{ width: imageWidth, height: imageWidth / kIllustrationAspect, maxWidth: '100%' }}
+          style={{ width: imageWidth, height: imageWidth / kIllustrationAspect }}
         />
         <Text accessibilityRole="header" style={[theme.headline3, styles.title]}>
           {tr(model.title)}
@@ -95,7 +100,14 @@ export function OnBoardingPage() {
           style={styles.dots}
           accessible
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 1, max: onBoardingList.length, now: currentPage + 1 }}
+          accessibilityLabel={a11y('onboardingPages')}
+          // The aria props reach both the page and the native screen readers.
+          aria-valuemin={1}
+          aria-valuemax={onBoardingList.length}
+          aria-valuenow={currentPage + 1}
+          aria-valuetext={a11y('pageOfCount')
+            .replace('{page}', String(currentPage + 1))
+            .replace('{count}', String(onBoardingList.length))}
         >
           {onBoardingList.map((_, index) => (
             <View
@@ -136,7 +148,7 @@ export function OnBoardingPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: 18 },
+  page: { flex: 1, alignItems: 'center', paddingHorizontal: kSideMargin },
   title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
   bottomRow: {

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kWhite } from '../../helpers/colors';
 import { showToast } from '../../helpers/helpers';
 import { useTr } from '../../helpers/localization';
 import { push, replaceAll } from '../../navigation/route_manager';
@@ -32,7 +33,7 @@ export function SignInPage() {
   const buildIcon = () => (
     <SideInAnimation delay={1}>
       <View style={[styles.mark, { backgroundColor: theme.primary }]}>
-        <MaterialIcons name="shopping-basket" size={45} color="#FFFFFF" accessible={false} />
+        <MaterialIcons name="shopping-basket" size={45} color={kWhite} accessible={false} />
       </View>
     </SideInAnimation>
   );
@@ -83,7 +84,7 @@ export function SignInPage() {
           accessibilityLabel={tr('signin.forgot')}
           onPress={navigateToForgotPassword}
           hitSlop={8}
-          style={styles.link}
+          style={({ pressed }) => [styles.link, pressed && { backgroundColor: theme.divider }]}
         >
           <Text style={{ ...theme.body2, fontSize: 14 }}>{tr('signin.forgot')}</Text>
         </Pressable>
@@ -170,7 +171,7 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 6 },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  link: { paddingVertical: 12 },
+  link: { paddingVertical: 12, paddingHorizontal: 8, borderRadius: 8 },
   divider: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 0.5 },
   or: { marginHorizontal: 15 },

@@ -9,8 +9,8 @@ const kWidth = 300;
 const kSlides = 3;
 const kFrame = 17;
 
-function renderCarousel(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
-  return render(
+function carousel(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
+  return (
     <Carousel
       itemCount={kSlides}
       renderItem={(index) => <Text>{`Slide ${index}`}</Text>}
@@ -22,8 +22,12 @@ function renderCarousel(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
       dotColor="#969696"
       gestureTestID="carousel"
       {...props}
-    />,
+    />
   );
+}
+
+function renderCarousel(props: Partial<Parameters<typeof Carousel>[0]> = {}) {
+  return render(carousel(props));
 }
 
 // Slides other than the one on show are hidden from screen readers, and so from the queries.
@@ -85,6 +89,31 @@ describe('auto-play', () => {
     wait(kAutoPlayPeriod * 3);
     expect(shown()).toBe('Slide 0');
     expect(timing).not.toHaveBeenCalled();
+  });
+
+  test('holds while hidden and waits a whole period once shown again', () => {
+    const { rerender } = renderCarousel();
+    wait(3000);
+    rerender(carousel({ autoPlay: false }));
+    // A re-render may leave a frame callback of the gesture layer; nothing else may wait.
+    wait(kFrame);
+    expect(jest.getTimerCount()).toBe(0);
+    wait(kAutoPlayPeriod * 3);
+    expect(shown()).toBe('Slide 0');
+    expect(timing).not.toHaveBeenCalled();
+    rerender(carousel({ autoPlay: true }));
+    wait(kAutoPlayPeriod - 1);
+    expect(shown()).toBe('Slide 0');
+    wait(1);
+    expect(shown()).toBe('Slide 1');
+  });
+
+  test('a carousel shown hidden from the start runs no timer until it is shown', () => {
+    const { rerender } = renderCarousel({ autoPlay: false });
+    expect(jest.getTimerCount()).toBe(0);
+    rerender(carousel({ autoPlay: true }));
+    wait(kAutoPlayPeriod);
+    expect(shown()).toBe('Slide 1');
   });
 
   test('stops every timer when it goes away', () => {

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { kStandardEase } from './pager';
@@ -24,6 +24,11 @@ export type CarouselProps = {
   itemLabel?: (index: number) => string;
   /** Identifies the swipe gesture in tests. */
   gestureTestID?: string;
+  /**
+   * False holds the timer (the page is hidden or covered); turning it back on starts a fresh
+   * five-second period. On by default.
+   */
+  autoPlay?: boolean;
 };
 
 type Slide = { from: number; to: number; startedAt: number };
@@ -53,6 +58,7 @@ class Track {
   private slide: Slide | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private live = true;
+  private playing = true;
   /** Set from a swipe's start to the next touch: on the web a swipe's release is also a press. */
   dragged = false;
 
@@ -84,6 +90,14 @@ class Track {
     this.startAutoPlay();
   }
 
+  /** A hidden page keeps no timer running; shown again, it waits a whole period. */
+  setPlaying(playing: boolean) {
+    if (playing === this.playing) return;
+    this.playing = playing;
+    if (playing) this.startAutoPlay();
+    else this.stopAutoPlay();
+  }
+
   dispose() {
     this.live = false;
     this.stopAutoPlay();
@@ -105,7 +119,7 @@ class Track {
       toValue: -to * this.shape.width,
       duration: kSlideDuration,
       easing: kStandardEase,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     }).start(({ finished }) => {
       if (!finished || !this.live) return;
       this.slide = null;
@@ -121,7 +135,7 @@ class Track {
 
   private startAutoPlay() {
     this.stopAutoPlay();
-    if (!this.loops || !this.live) return;
+    if (!this.loops || !this.live || !this.playing) return;
     this.timer = setInterval(() => this.slideTo(this.slot + 1), kAutoPlayPeriod);
   }
 
@@ -182,6 +196,7 @@ export function Carousel({
   onPressItem,
   itemLabel,
   gestureTestID,
+  autoPlay = true,
 }: CarouselProps) {
   const [offset] = useState(() => new Animated.Value(-slotOf(0, itemCount) * width));
   const [current, setCurrent] = useState(0);
@@ -193,6 +208,10 @@ export function Carousel({
     setShape({ width, itemCount });
     setCurrent(0);
   }
+  // Before the reshape below, so a carousel that starts hidden never starts its timer.
+  useEffect(() => {
+    track.setPlaying(autoPlay);
+  }, [track, autoPlay]);
   useEffect(() => {
     track.reshape(shape);
     return () => track.dispose();
@@ -252,6 +271,7 @@ export function Carousel({
           {Array.from({ length: itemCount }, (_, index) => (
             <View
               key={index}
+              testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
               style={{
                 width: dotSize,
                 height: dotSize,

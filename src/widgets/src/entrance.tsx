@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, Platform } from 'react-native';
 
 import { kEntranceStep } from '../../helpers/constants';
 
@@ -65,7 +65,7 @@ export function EntranceView({ delay, axis, children }: EntranceViewProps) {
       duration: kEntranceDuration,
       delay: delay * kEntranceStep,
       easing: Easing.linear,
-      useNativeDriver: true,
+      useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
     return () => animation.stop();

@@ -1,15 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
 import { useTheme } from '../../providers/theme_provider';
 
-export type InputType = 'text' | 'email' | 'phone';
+export type InputType = 'text' | 'email' | 'phone' | 'number';
 
 const keyboards: Record<InputType, KeyboardTypeOptions> = {
   text: 'default',
   email: 'email-address',
   phone: 'phone-pad',
+  number: 'number-pad',
 };
 
 /** `preset` holds a given value and sits tight; `form` starts empty with the usual padding. */
@@ -101,11 +110,19 @@ export function OutlinedField({
           cursorColor={theme.cursor}
           selectionColor={theme.cursor}
           underlineColorAndroid="transparent"
-          style={[theme.body2, styles.input]}
+          style={[theme.body2, styles.input, Platform.OS === 'web' && webInput(theme.cursor)]}
         />
       </View>
     </View>
   );
+}
+
+/**
+ * The web draws its own focus ring (a zero width leaves its style "auto") and ignores the
+ * cursor-colour props: the box's border shows focus there, and the caret takes the CSS colour.
+ */
+function webInput(cursor: string): TextStyle {
+  return { outlineStyle: 'none', caretColor: cursor } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({
@@ -119,5 +136,5 @@ const styles = StyleSheet.create({
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   hint: { position: 'absolute', left: 0, right: 0 },
-  input: { paddingVertical: 0, paddingHorizontal: 0, minHeight: 24, outlineWidth: 0 },
+  input: { paddingVertical: 0, paddingHorizontal: 0, minHeight: 24 },
 });

@@ -1,7 +1,7 @@
 import {
   forwardRef,
-  useCallback,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactNode,
@@ -9,6 +9,7 @@ import {
 import {
   Animated,
   Easing,
+  Platform,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -27,71 +28,138 @@ export type PagerHandle = {
 export type PagerProps = {
   pageCount: number;
   renderPage: (index: number) => ReactNode;
-  /** Called once the pager has settled on a page other than the last settled one. */
+  /** Called once the pager has settled on a page other than the last one it reported. */
   onPageChanged: (index: number) => void;
   /** Off for a tab view, whose pages change only from its bar. */
   swipeEnabled?: boolean;
   /** Identifies the pan gesture in tests. */
   gestureTestID?: string;
+  /** Names each page's box `<testID>-<index>`, for tests that watch where pages are. */
+  testID?: string;
 };
+
+/** A page drawn beside the target for a move past its neighbours, in place of the ones between. */
+type Jump = { page: number; slot: number };
+
+type Move = { id: number; to: number; duration: number; jump: Jump | null };
+
+const clampTo = (index: number, pageCount: number) => Math.max(0, Math.min(pageCount - 1, index));
 
 /**
  * A horizontal pager: one page fills the view; swipes move at most one page and never past the
- * ends. The pages slide on the native driver.
+ * ends. A move to a page that is not a neighbour slides straight there, one page width, without
+ * showing the pages in between.
  */
 export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
-  { pageCount, renderPage, onPageChanged, swipeEnabled = true, gestureTestID },
+  { pageCount, renderPage, onPageChanged, swipeEnabled = true, gestureTestID, testID },
   ref,
 ) {
   // Pagers fill the screen's width until their own layout says otherwise.
   const [width, setWidth] = useState(useWindowDimensions().width);
-  const page = useRef(0);
   const [offset] = useState(() => new Animated.Value(0));
+  // Where the pager is or is going, apart from what it last reported: a move cut short by
+  // another must still end in a report.
+  const target = useRef(0);
+  const reported = useRef(0);
+  const moving = useRef(false);
+  const moves = useRef(0);
+  const dragBase = useRef(0);
+  const [shownPage, setShownPage] = useState(0);
+  const [jump, setJump] = useState<Jump | null>(null);
+  const [move, setMove] = useState<Move | null>(null);
 
-  const settle = useCallback(
-    (index: number, duration = kSettle) => {
-      const target = Math.max(0, Math.min(pageCount - 1, index));
-      const changed = target !== page.current;
-      page.current = target;
-      Animated.timing(offset, {
-        toValue: -target * width,
-        duration,
-        easing: kStandardEase,
-        useNativeDriver: true,
-      }).start(({ finished }) => {
-        if (finished && changed) onPageChanged(target);
-      });
-    },
-    [offset, width, pageCount, onPageChanged],
-  );
+  const report = (index: number) => {
+    if (index === reported.current) return;
+    reported.current = index;
+    onPageChanged(index);
+  };
 
-  useImperativeHandle(ref, () => ({ animateToPage: settle }), [settle]);
+  // Puts the pager at rest on its target at once, ending whatever move was under way there.
+  const snapToTarget = (pageWidth = width) => {
+    offset.stopAnimation();
+    offset.setValue(-target.current * pageWidth);
+    moving.current = false;
+    setJump(null);
+    report(target.current);
+  };
+
+  const animateToPage = (index: number, duration = kSettle) => {
+    const to = clampTo(index, pageCount);
+    const from = target.current;
+    const direction = Math.sign(to - from);
+    const nextJump = Math.abs(to - from) > 1 ? { page: from, slot: to - direction } : null;
+    // Laying the pages out anew mid-move would swap what is on screen: finish that move first.
+    if (moving.current && (jump || nextJump)) snapToTarget();
+    target.current = to;
+    setShownPage(to);
+    setJump(nextJump);
+    moves.current += 1;
+    setMove({ id: moves.current, to, duration, jump: nextJump });
+  };
+
+  // Started once the pages stand where the move needs them, so no frame shows them elsewhere.
+  useLayoutEffect(() => {
+    if (!move) return;
+    if (move.jump) offset.setValue(-move.jump.slot * width);
+    moving.current = true;
+    Animated.timing(offset, {
+      toValue: -move.to * width,
+      duration: move.duration,
+      easing: kStandardEase,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(({ finished }) => {
+      // A move cut short leaves the report to the one that replaced it.
+      if (!finished || move.id !== moves.current) return;
+      moving.current = false;
+      if (move.jump) setJump(null);
+      report(move.to);
+    });
+    // Only a new move starts an animation; the width it needs is the one it was asked with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [move]);
+
+  useImperativeHandle(ref, () => ({ animateToPage }));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
+    if (next === width) return;
     setWidth(next);
-    offset.setValue(-page.current * next);
+    snapToTarget(next);
   };
 
+  const lastOffset = -(pageCount - 1) * width;
   const pan = Gesture.Pan()
     .enabled(swipeEnabled)
     .runOnJS(true)
     .activeOffsetX([-12, 12])
     .failOffsetY([-16, 16])
+    .onStart(() => {
+      if (jump) snapToTarget();
+      // A drag catches a move in flight where it is.
+      dragBase.current = -target.current * width;
+      if (moving.current) offset.stopAnimation((value) => (dragBase.current = value));
+      moving.current = false;
+    })
     .onUpdate(({ translationX }) => {
-      const atStart = page.current === 0 && translationX > 0;
-      const atEnd = page.current === pageCount - 1 && translationX < 0;
+      const position = dragBase.current + translationX;
       // Past either end the page only gives a little, so it is clear there is nothing more.
-      const travel = atStart || atEnd ? translationX / 4 : translationX;
-      offset.setValue(-page.current * width + travel);
+      if (position > 0) offset.setValue(position / 4);
+      else if (position < lastOffset) offset.setValue(lastOffset + (position - lastOffset) / 4);
+      else offset.setValue(position);
     })
     .onEnd(({ translationX, velocityX }) => {
+      const start = Math.round(-dragBase.current / width);
+      const travelled = -(dragBase.current + translationX) / width - start;
       const flung = Math.abs(velocityX) > 500;
-      const far = Math.abs(translationX) > width / 3;
-      const direction = flung ? -Math.sign(velocityX) : far ? -Math.sign(translationX) : 0;
-      settle(page.current + direction);
+      const far = Math.abs(travelled) > 1 / 3;
+      const direction = flung ? -Math.sign(velocityX) : far ? Math.sign(travelled) : 0;
+      // The move starts from the page the finger held, wherever the cut-short move was going.
+      target.current = start;
+      animateToPage(start + direction);
     });
   if (gestureTestID) pan.withTestId(gestureTestID);
+
+  const between = (index: number) => jump !== null && (index - jump.page) * (index - shownPage) < 0;
 
   return (
     <GestureDetector gesture={pan}>
@@ -99,18 +167,29 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         <Animated.View
           style={[styles.track, { width: width * pageCount, transform: [{ translateX: offset }] }]}
         >
-          {Array.from({ length: pageCount }, (_, index) => (
-            <View
-              key={index}
-              style={{ width }}
-              importantForAccessibility={index === page.current ? 'auto' : 'no-hide-descendants'}
-              accessibilityElementsHidden={index !== page.current}
-              // The web ignores the two above; pages out of view stay out of the reading order.
-              aria-hidden={index !== page.current}
-            >
-              {renderPage(index)}
-            </View>
-          ))}
+          {Array.from({ length: pageCount }, (_, index) => {
+            const moved = jump?.page === index;
+            const hidden = index !== shownPage;
+            return (
+              <View
+                key={index}
+                testID={testID ? `${testID}-${index}` : undefined}
+                pointerEvents={between(index) ? 'none' : 'auto'}
+                style={[
+                  styles.page,
+                  { width, left: (moved ? jump.slot : index) * width },
+                  moved && styles.moved,
+                  between(index) && styles.between,
+                ]}
+                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+                accessibilityElementsHidden={hidden}
+                // The web ignores the two above; pages out of view stay out of the reading order.
+                aria-hidden={hidden}
+              >
+                {renderPage(index)}
+              </View>
+            );
+          })}
         </Animated.View>
       </View>
     </GestureDetector>
@@ -119,5 +198,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
 
 const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
-  track: { flex: 1, flexDirection: 'row' },
+  track: { flex: 1 },
+  page: { position: 'absolute', top: 0, bottom: 0 },
+  moved: { zIndex: 1 },
+  between: { opacity: 0 },
 });

@@ -23,6 +23,7 @@ export function PromptLinkRow({ prompt, link, onPress }: PromptLinkRowProps) {
         accessibilityLabel={tr(link)}
         onPress={onPress}
         hitSlop={12}
+        style={({ pressed }) => [styles.link, pressed && { backgroundColor: theme.divider }]}
       >
         <Text style={{ ...theme.headline4, color: theme.primary }}>{tr(link)}</Text>
       </Pressable>
@@ -32,4 +33,6 @@ export function PromptLinkRow({ prompt, link, onPress }: PromptLinkRowProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', alignItems: 'center' },
+  // The highlight reaches a little past the word, as a touch on it would.
+  link: { borderRadius: 8, paddingHorizontal: 4 },
 });

@@ -1,45 +1,56 @@
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { kToastBackground, kWhite } from '../../helpers/colors';
 import { kFonts } from '../../helpers/constants';
-import { kToastShortDuration, subscribeToToasts, type Toast } from '../../helpers/helpers';
+import { subscribeToToasts, toastShortDuration, type Toast } from '../../helpers/helpers';
 
 const kFade = 150;
 
 /** The one place toasts appear: centred over every screen, never taking touches. */
 export function ToastHost() {
   const [toast, setToast] = useState<Toast | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
 
   useEffect(() => subscribeToToasts(setToast), []);
 
   useEffect(() => {
     if (!toast) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: kFade, useNativeDriver: true }).start();
-    const hide = setTimeout(() => {
-      Animated.timing(opacity, { toValue: 0, duration: kFade, useNativeDriver: true }).start();
-    }, kToastShortDuration - kFade);
-    const clear = setTimeout(() => setToast(null), kToastShortDuration);
-    return () => {
-      clearTimeout(hide);
-      clearTimeout(clear);
-    };
-  }, [toast, opacity]);
+    const clear = setTimeout(() => setToast(null), toastShortDuration());
+    return () => clearTimeout(clear);
+  }, [toast]);
 
   if (!toast) return null;
   return (
     <View pointerEvents="none" style={styles.layer}>
-      <Animated.View
-        key={toast.id}
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
-        style={[styles.toast, { opacity }]}
-      >
-        <Text style={styles.text}>{toast.message}</Text>
-      </Animated.View>
+      {/* A new toast is a new view with its own fade, so it never starts from the last one's. */}
+      <ToastView key={toast.id} message={toast.message} />
     </View>
+  );
+}
+
+function ToastView({ message }: { message: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const fade = (toValue: number) =>
+      Animated.timing(opacity, {
+        toValue,
+        duration: kFade,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start();
+    fade(1);
+    const hide = setTimeout(() => fade(0), toastShortDuration() - kFade);
+    return () => clearTimeout(hide);
+  }, [opacity]);
+
+  return (
+    <Animated.View
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[styles.toast, { opacity }]}
+    >
+      <Text style={styles.text}>{message}</Text>
+    </Animated.View>
   );
 }
 

@@ -1,0 +1,56 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import type { RouteName } from '../../navigation/routes';
+import { themeFor } from '../../providers/theme_provider';
+
+withFakeTimersInEachTest();
+
+// A finger that lands and stays, as the responder system reports it.
+function touch() {
+  return {
+    persist: () => {},
+    isPersistent: () => true,
+    nativeEvent: {
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+      touches: [],
+    },
+    currentTarget: { measure: () => {} },
+  };
+}
+
+/** The background of the control before a finger lands on it and while it rests there. */
+async function backgroundWhilePressed(role: 'link' | 'tab', name: string) {
+  const find = () => screen.getByRole(role, { name });
+  const background = () => StyleSheet.flatten(find().props.style)?.backgroundColor;
+  const before = background();
+  await act(async () => {
+    fireEvent(find(), 'responderGrant', touch());
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(200);
+  });
+  return { before, during: background() };
+}
+
+// Every other tappable of the app answers a touch; the text links and the tabs did not.
+test.each<[string, RouteName, 'link' | 'tab', string]>([
+  ['Forgot Password?', '/SignInPage', 'link', en.signin.forgot],
+  ['Register', '/SignInPage', 'link', en.signin.register],
+  ['Sign In on sign-up', '/SignUpPage', 'link', en.signup.signin],
+  ['a tab', '/BottomNavigationBarPage', 'tab', 'Cart'],
+])('%s shows a highlight while pressed', async (_, route, role, name) => {
+  await renderApp(route);
+  expect(await backgroundWhilePressed(role, name)).toEqual({
+    before: undefined,
+    during: themeFor(true).divider,
+  });
+});

@@ -1,0 +1,71 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef, type ReactElement } from 'react';
+import { Animated, Platform, Text } from 'react-native';
+
+import { showToast } from '../../helpers/helpers';
+import { Carousel, kAutoPlayPeriod } from './carousel';
+import { FadeInAnimation } from './fade_in_animation';
+import { Pager, type PagerHandle } from './pager';
+import { ToastHost } from './toast_host';
+
+// The web has no native animation module: asking for it there logs a warning at every start.
+const pager = createRef<PagerHandle>();
+const pieces: [string, () => ReactElement, () => void][] = [
+  [
+    'pager',
+    () => (
+      <Pager
+        ref={pager}
+        pageCount={3}
+        renderPage={(index) => <Text>{`Page ${index}`}</Text>}
+        onPageChanged={() => {}}
+      />
+    ),
+    () => pager.current?.animateToPage(1),
+  ],
+  ['toast', () => <ToastHost />, () => showToast('Reset Password Clicked!')],
+  ['entrance', () => <FadeInAnimation delay={1} />, () => {}],
+  [
+    'carousel',
+    () => (
+      <Carousel
+        itemCount={3}
+        renderItem={(index) => <Text>{`Slide ${index}`}</Text>}
+        width={300}
+        height={100}
+        dotSize={10}
+        dotSpacing={3}
+        activeDotColor="#40BFFF"
+        dotColor="#969696"
+      />
+    ),
+    () => jest.advanceTimersByTime(kAutoPlayPeriod),
+  ],
+];
+
+let timing: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  timing = jest.spyOn(Animated, 'timing');
+});
+afterEach(() => {
+  timing.mockRestore();
+  jest.useRealTimers();
+});
+
+const drivers = () =>
+  timing.mock.calls.map(([, config]) => (config as { useNativeDriver: boolean }).useNativeDriver);
+
+describe.each([
+  ['web', false],
+  ['ios', true],
+  ['android', true],
+] as const)('on %s', (os, native) => {
+  test.each(pieces)(`the %s animates with useNativeDriver ${native}`, async (_, build, move) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(build());
+    await act(async () => move());
+    expect(drivers().length).toBeGreaterThan(0);
+    expect(new Set(drivers())).toEqual(new Set([native]));
+  });
+});
