@@ -1,5 +1,88 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import type { FC } from 'react';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
 
+import { kWhite } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { packagedSvg } from '../../helpers/vector_assets';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar } from '../../widgets/src/app_bar';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+const OfferIcon = packagedSvg('assets/icons/offer.svg')!;
+const FeedIcon = packagedSvg('assets/icons/feed.svg')!;
+const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+
+/**
+ * The inbox: one row per kind of notification. The counts are fixed texts of the rows, not
+ * worked out from the lists behind them.
+ */
 export function NotificationPage() {
-  return <PlaceholderPage title="NotificationPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+
+  const navigateToOfferPage = () => push('/OfferPage');
+  const navigateToFeedPage = () => push('/FeedPage');
+  const navigateToActivityPage = () => push('/ActivityPage');
+
+  const customListTile = (count: string, Icon: FC<SvgProps>, onTap: () => void, title: string) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tr(title)}, ${count}`}
+      onPress={onTap}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [
+        styles.tile,
+        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
+      ]}
+    >
+      <Icon width={24} height={24} accessible={false} />
+      <Text style={[theme.headline4, styles.title]} numberOfLines={1}>
+        {tr(title)}
+      </Text>
+      <View style={[styles.count, { backgroundColor: theme.primary }]}>
+        <Text style={{ ...theme.subtitle2, color: kWhite }}>{count}</Text>
+      </View>
+    </Pressable>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <AppBar
+        title={tr('notification.notifications')}
+        titleStyle={theme.headline4}
+        leading="always"
+      />
+      <SideInAnimation delay={1}>
+        {customListTile('10', OfferIcon, navigateToOfferPage, 'notification.offers')}
+      </SideInAnimation>
+      <SideInAnimation delay={2}>
+        {customListTile('17', FeedIcon, navigateToFeedPage, 'notification.feeds')}
+      </SideInAnimation>
+      <SideInAnimation delay={3}>
+        {customListTile('100', NotificationIcon, navigateToActivityPage, 'notification.activities')}
+      </SideInAnimation>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    columnGap: 32,
+  },
+  title: { flex: 1 },
+  // A circle of radius 15; "100" still fits inside it.
+  count: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,5 +1,116 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function OrderDetailPage() {
-  return <PlaceholderPage title="OrderDetailPage" />;
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { packagedImage } from '../../helpers/assets';
+import { kHeartRed, kPrimaryBlue } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import type { Order } from '../../models/order';
+import type { Product } from '../../models/product';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { MaterialIcons } from '../../widgets/src/icons';
+
+export type OrderDetailPageProps = { order: Order };
+
+/**
+ * One order in full: its products, how it ships and what it cost. Amounts are the stored texts
+ * behind "$ "; nothing is added up here, the total included.
+ */
+export function OrderDetailPage({ order }: OrderDetailPageProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const { bottom } = useSafeAreaInsets();
+
+  const heading = (key: string) => (
+    <Text accessibilityRole="header" style={[theme.headline3, styles.heading]}>
+      {tr(key)}
+    </Text>
+  );
+
+  const orderCardItem = (value: string, rowLabel: string) => (
+    <View style={styles.detailRow}>
+      <Text style={theme.headline5}>{rowLabel}</Text>
+      <Text style={[theme.subtitle2, styles.detailValue]}>{value}</Text>
+    </View>
+  );
+
+  const priceItem = (value: string) => (
+    <View style={[styles.detailRow, styles.totalRow]}>
+      <Text style={theme.headline4}>{tr('order.totalprice')}</Text>
+      <Text style={[theme.subtitle2, styles.detailValue]}>{value}</Text>
+    </View>
+  );
+
+  // The heart answers the touch and keeps nothing; the line itself opens nothing.
+  const favoritePressed = () => {};
+
+  const productCard = (product: Product, index: number) => (
+    <View key={index} style={[styles.box, styles.productCard, { borderColor: theme.accent }]}>
+      <Image
+        source={packagedImage(product.image)}
+        contentFit="cover"
+        accessible={false}
+        // An empty name marks the picture as decorative on the web (alt="").
+        accessibilityLabel=""
+        style={[styles.productImage, { backgroundColor: theme.divider }]}
+      />
+      <View style={styles.productText}>
+        <Text style={theme.headline4} numberOfLines={2} ellipsizeMode="tail">
+          {product.name}
+        </Text>
+        <Text style={{ ...theme.headline3, color: kPrimaryBlue }}>$ {product.price}</Text>
+      </View>
+      <IconButton label={label('favourite')} onPress={favoritePressed}>
+        <MaterialIcons name="favorite" size={24} color={kHeartRed} />
+      </IconButton>
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <AppBar title={tr('order.orderdetails')} titleStyle={theme.headline3} leading="always" />
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+        {heading('order.product')}
+        {order.products.map(productCard)}
+        {heading('order.shippingdetails')}
+        <View style={[styles.box, { borderColor: theme.accent }]}>
+          {orderCardItem(order.shippingDate, tr('order.shippingdate'))}
+          {orderCardItem(order.shippingType, tr('order.shippingtype'))}
+          {orderCardItem(order.shippingId, tr('order.shippingid'))}
+          {orderCardItem(order.destination, tr('order.destination'))}
+        </View>
+        {heading('order.paymentdetails')}
+        <View style={[styles.box, { borderColor: theme.accent }]}>
+          {orderCardItem(`$ ${order.price}`, `${tr('order.items')} (${order.itemCount})`)}
+          {orderCardItem(`$ ${order.shippingCost}`, tr('order.shipping'))}
+          {orderCardItem(`$ ${order.importCharges}`, tr('order.importcharges'))}
+          {priceItem(`$ ${order.totalPrice}`)}
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 18, alignItems: 'stretch' },
+  heading: { marginTop: 16, marginBottom: 12 },
+  box: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 14 },
+  productCard: {
+    height: 100,
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    padding: 10,
+    marginBottom: 12,
+    columnGap: 12,
+  },
+  productImage: { width: 80, height: 80, borderRadius: 8 },
+  productText: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
+  detailRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
+  // The label keeps its width; the value takes the rest, 60 away, and wraps there.
+  detailValue: { flex: 1, marginLeft: 60, textAlign: 'right' },
+  totalRow: { alignItems: 'center' },
+});

@@ -1,5 +1,42 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { orderList } from '../../models/models';
+import type { Order } from '../../models/order';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar } from '../../widgets/src/app_bar';
+import { OrderCard } from '../../widgets/src/order_card_widget';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+/** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {
-  return <PlaceholderPage title="OrderPage" />;
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      {/* The title is the same word in every language. */}
+      <AppBar title="Order" titleStyle={theme.headline4} leading="always" />
+      <FlatList<Order>
+        data={orderList}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <SideInAnimation delay={index}>
+            <OrderCard order={item} />
+          </SideInAnimation>
+        )}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 18 }]}
+      />
+    </View>
+  );
 }
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 18, paddingTop: 8 },
+  separator: { height: 14 },
+});

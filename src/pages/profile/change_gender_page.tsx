@@ -1,5 +1,29 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { showToast } from '../../helpers/helpers';
+import { useTr } from '../../helpers/localization';
+import { back } from '../../navigation/route_manager';
+import { DropdownWidget } from '../../widgets/src/dropdown_widget';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { EditorLayout } from './editor_layout';
+import { ProfileAppBar } from './profile_app_bar';
 
+/** Picks a gender. Saving closes the editor, then confirms; the pick is kept nowhere. */
 export function ChangeGenderPage() {
-  return <PlaceholderPage title="ChangeGenderPage" />;
+  const tr = useTr();
+
+  const save = () => {
+    back();
+    showToast('Save Profile Gender clicked!');
+  };
+
+  return (
+    <EditorLayout
+      appBar={<ProfileAppBar title={tr('profile.gender')} />}
+      saveDelay={2}
+      onSave={save}
+    >
+      <SideInAnimation delay={1}>
+        <DropdownWidget label={tr('profile.choosegender')} />
+      </SideInAnimation>
+    </EditorLayout>
+  );
 }

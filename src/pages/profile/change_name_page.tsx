@@ -1,5 +1,46 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { TextFieldWidget } from '../../widgets/src/text_field_widget';
+import { EditorLayout } from './editor_layout';
+import { ProfileAppBar } from './profile_app_bar';
+
+/** Edits the first and last name. Saving keeps the screen open and stores nothing. */
 export function ChangeNamePage() {
-  return <PlaceholderPage title="ChangeNamePage" />;
+  const theme = useTheme();
+  const tr = useTr();
+
+  const buildAppBar = () => <ProfileAppBar title={tr('profile.profilename')} />;
+
+  const block = (key: string, value: string, delay: number) => (
+    <View style={styles.block}>
+      <SideInAnimation delay={delay}>
+        <Text style={theme.subtitle2}>{tr(key)}</Text>
+      </SideInAnimation>
+      <View style={styles.gap} />
+      <SideInAnimation delay={delay}>
+        <TextFieldWidget hint={tr(key)} inputType="text" obscure={false} value={value} />
+      </SideInAnimation>
+    </View>
+  );
+
+  const buildFirstName = () => block('profile.firstname', 'Maya', 1);
+  const buildLastName = () => block('profile.lastname', 'Ardana', 2);
+
+  // There is no account to write the name to.
+  const save = () => {};
+
+  return (
+    <EditorLayout appBar={buildAppBar()} saveDelay={3} onSave={save}>
+      {buildFirstName()}
+      {buildLastName()}
+    </EditorLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  gap: { height: 12 },
+});

@@ -1,5 +1,67 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useReducer } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTr } from '../../helpers/localization';
+import type { Address } from '../../models/address';
+import { addressList } from '../../models/models';
+import { selectOnly } from '../../models/selection';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AddressCard } from '../../widgets/src/address_card_widget';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+/**
+ * The saved addresses outside the checkout. A tap chooses one in the shared records, so the
+ * checkout opens with the same choice, and a choice made there shows here.
+ */
 export function ProfileAddressPage() {
-  return <PlaceholderPage title="ProfileAddressPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const { bottom } = useSafeAreaInsets();
+  // `_ProfileAddressPageState` holds nothing: the choice lives in the records, and a bump
+  // only renders the cards again to show it.
+  const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
+
+  const chooseAddress = (address: Address) => {
+    selectOnly(addressList, address);
+    rebuild();
+  };
+  const navigateToAddAddressPage = () => push('/AddAddressPage');
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <AppBar
+        leading="always"
+        // Back on the left and one action on the right weigh the same, so the title centres.
+        title={tr('profile.savedaddress')}
+        titleStyle={{ ...theme.headline4, textAlign: 'center' }}
+        actions={
+          <IconButton label={tr('product.addaddress')} onPress={navigateToAddAddressPage}>
+            <MaterialIcons name="add" size={24} color={theme.primary} />
+          </IconButton>
+        }
+      />
+      <FlatList<Address>
+        data={addressList}
+        extraData={generation}
+        keyExtractor={(_, index) => String(index)}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={tr('profile.savedaddress')}
+        renderItem={({ item, index }) => (
+          <SideInAnimation delay={index}>
+            <AddressCard address={item} onTap={() => chooseAddress(item)} />
+          </SideInAnimation>
+        )}
+        contentContainerStyle={[styles.list, { paddingBottom: bottom + 18 }]}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { paddingHorizontal: 18, paddingTop: 8 },
+});

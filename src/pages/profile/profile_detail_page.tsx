@@ -1,5 +1,168 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import type { ReactNode } from 'react';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kSampleAccount } from '../../helpers/account_config';
+import { kMaterialBlue } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { kRemotePictures } from '../../helpers/remote_pictures';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AntDesign, Feather, MaterialCommunityIcons } from '../../widgets/src/icons';
+import { RemoteImage } from '../../widgets/src/remote_image';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { ProfileAppBar } from './profile_app_bar';
+
+const kUserName = 'Maya Ardana';
+const kPhoneNumber = '+62811223344';
+// A fixed mask: it tells nothing about the password, not even its length.
+const kPasswordMask = '•••••••••••••';
+
+/** The sample account's details; each row opens its editor, and nothing here ever changes. */
 export function ProfileDetailpage() {
-  return <PlaceholderPage title="ProfileDetailpage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const { bottom } = useSafeAreaInsets();
+
+  const buildAppBar = () => <ProfileAppBar title={tr('profile.profile')} />;
+
+  const buildUserName = () => (
+    <SideInAnimation delay={1}>
+      <View style={styles.userRow}>
+        {/* Beside the name it adds nothing for a screen reader. */}
+        <View aria-hidden>
+          <RemoteImage
+            uri={kRemotePictures.profilePortrait}
+            contentFit="cover"
+            style={styles.portrait}
+          />
+        </View>
+        <View style={styles.userText}>
+          {/* Only the name opens the name editor; the rest of the row answers nothing. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={kUserName}
+            accessibilityHint={tr('profile.profilename')}
+            onPress={() => push('/ChangeNamePage')}
+            hitSlop={{ top: 8, bottom: 8 }}
+            style={styles.name}
+          >
+            <Text style={theme.headline4}>{kUserName}</Text>
+          </Pressable>
+          <Text style={theme.subtitle1}>{kSampleAccount.email}</Text>
+        </View>
+      </View>
+    </SideInAnimation>
+  );
+
+  const _customListTile = (
+    icon: ReactNode,
+    onTap: () => void,
+    value: string,
+    label: string,
+    spokenValue = true,
+  ) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
+      onPress={onTap}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
+      ]}
+    >
+      <View style={styles.leading}>{icon}</View>
+      <Text style={[theme.body2, styles.label]} numberOfLines={1}>
+        {tr(label)}
+      </Text>
+      <Text style={[theme.subtitle2, styles.value]} numberOfLines={1}>
+        {value}
+      </Text>
+      <AntDesign name="right" size={16} color={theme.accent} />
+    </Pressable>
+  );
+
+  const buildGender = () => (
+    <SideInAnimation delay={2}>
+      {_customListTile(
+        <MaterialCommunityIcons name="gender-female" size={24} color={kMaterialBlue} />,
+        () => push('/ChangeGenderPage'),
+        tr('profile.female'),
+        'profile.gender',
+      )}
+    </SideInAnimation>
+  );
+
+  const buildEmail = () => (
+    <SideInAnimation delay={3}>
+      {_customListTile(
+        <AntDesign name="mail" size={24} color={kMaterialBlue} />,
+        () => push('/ChangeEmailPage'),
+        kSampleAccount.email,
+        'profile.emailaddress',
+      )}
+    </SideInAnimation>
+  );
+
+  const buildPhoneNumber = () => (
+    <SideInAnimation delay={4}>
+      {_customListTile(
+        <Feather name="smartphone" size={24} color={kMaterialBlue} />,
+        () => push('/ChangePhonePage'),
+        kPhoneNumber,
+        'profile.phonenumber',
+      )}
+    </SideInAnimation>
+  );
+
+  // The mask would be read out bullet by bullet; the row is named by its label alone.
+  const buildChangePassword = () => (
+    <SideInAnimation delay={4}>
+      {_customListTile(
+        <AntDesign name="lock" size={24} color={kMaterialBlue} />,
+        () => push('/ChangePasswordPage'),
+        kPasswordMask,
+        'profile.changepassword',
+        false,
+      )}
+    </SideInAnimation>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
+        {buildUserName()}
+        {buildGender()}
+        {buildEmail()}
+        {buildPhoneNumber()}
+        {buildChangePassword()}
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  userRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    columnGap: 16,
+  },
+  portrait: { width: 60, height: 60, borderRadius: 30 },
+  userText: { flex: 1, alignItems: 'flex-start' },
+  name: { paddingVertical: 2 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 16,
+    columnGap: 16,
+  },
+  leading: { width: 24, alignItems: 'center' },
+  label: { flexShrink: 0 },
+  value: { flex: 1, textAlign: 'right' },
+});

@@ -1,5 +1,292 @@
-import { TabPlaceholderPage } from '../../widgets/src/placeholder_page';
+import { Image } from 'expo-image';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kSampleAccount } from '../../helpers/account_config';
+import { packagedImage } from '../../helpers/assets';
+import { kShadowColor, kWhite, withOpacity } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { packagedSvg } from '../../helpers/vector_assets';
+import { push } from '../../navigation/route_manager';
+import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import {
+  useIsLightTheme,
+  useTheme,
+  useThemeChanger,
+  type ThemeChangerProvider,
+} from '../../providers/theme_provider';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+
+const ProfileIcon = packagedSvg('assets/icons/profile.svg')!;
+const LocationIcon = packagedSvg('assets/icons/location.svg')!;
+const OrderIcon = packagedSvg('assets/icons/order.svg')!;
+const PaymentIcon = packagedSvg('assets/icons/payment.svg')!;
+const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+
+// Screens the menu opens without handing them anything.
+type PlainRoute = {
+  [N in RouteName]: RootStackParamList[N] extends undefined ? N : never;
+}[RouteName];
+
+const kUserName = 'Maya Ardana';
+const kAvatar = 'assets/images/2ab08d7aa25abbd579f036c3c3acec47.png';
+const kHeaderHeight = 230;
+const kBlockHeight = 325;
+
+/**
+ * The Profile tab: who is signed in, shortcuts into the account, the menu, the light/dark
+ * switch of the whole app and signing out. It keeps nothing of its own.
+ */
 export function ProfilePage() {
-  return <TabPlaceholderPage title="Profile" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const { top, bottom } = useSafeAreaInsets();
+  // Subscribing here rebuilds the page whenever the theme flips.
+  const themeChanger = useThemeChanger();
+  useIsLightTheme();
+
+  const open = (route: PlainRoute) => () => {
+    push(route);
+  };
+
+  const signOutDialog = () => push('/SignOutDialog');
+
+  const svgIcon = (Icon: typeof ProfileIcon) => <Icon width={24} height={24} accessible={false} />;
+
+  const menuRow = (delay: number, icon: ReactNode, title: string, onTap: () => void) => (
+    <SideInAnimation delay={delay}>
+      <MenuRow icon={icon} title={tr(title)} onTap={onTap} />
+    </SideInAnimation>
+  );
+
+  const headerContent = () => (
+    <View
+      style={[
+        styles.header,
+        { height: kHeaderHeight + top, paddingTop: top, backgroundColor: theme.primary },
+      ]}
+    >
+      <View style={styles.avatarRing}>
+        <Image
+          source={packagedImage(kAvatar)}
+          contentFit="cover"
+          accessible={false}
+          // An empty name marks the picture as decorative on the web (alt="").
+          accessibilityLabel=""
+          style={styles.avatar}
+        />
+      </View>
+      <Text accessibilityRole="header" style={{ ...theme.headline2, color: kWhite }}>
+        {kUserName}
+      </Text>
+      <Text style={{ ...theme.subtitle1, color: kWhite }}>{kSampleAccount.email}</Text>
+    </View>
+  );
+
+  const primaryCard = () => (
+    <View style={[styles.card, styles.primaryCard, { backgroundColor: theme.card }]}>
+      {menuRow(1, svgIcon(ProfileIcon), 'profile.account', open('/ProfileDetailpage'))}
+      {menuRow(2, svgIcon(LocationIcon), 'profile.address', open('/ProfileAddressPage'))}
+    </View>
+  );
+
+  const buildProfileUser = () => (
+    <View style={{ height: kBlockHeight + top }}>
+      {headerContent()}
+      {primaryCard()}
+    </View>
+  );
+
+  const buildOrder = () => menuRow(3, svgIcon(OrderIcon), 'profile.order', open('/OrderPage'));
+  const buildPayment = () =>
+    menuRow(4, svgIcon(PaymentIcon), 'profile.payment', open('/ProfilePaymentPage'));
+  // The activity list itself: the inbox is reached from the home page only.
+  const buildNotification = () =>
+    menuRow(5, svgIcon(NotificationIcon), 'profile.notification', open('/ActivityPage'));
+  const buildFavorite = () =>
+    menuRow(
+      6,
+      <MaterialIcons name="favorite-border" size={24} color={theme.primary} />,
+      'profile.favorite',
+      open('/FavoritePage'),
+    );
+  const buildTheme = (state: ThemeChangerProvider) => (
+    <SideInAnimation delay={6}>
+      <ThemeRow
+        title={tr('profile.lighttheme')}
+        isLightTheme={state.isLightTheme}
+        onChanged={() => state.changeTheme()}
+      />
+    </SideInAnimation>
+  );
+  const buildSignOut = () =>
+    menuRow(
+      8,
+      <MaterialCommunityIcons name="exit-to-app" size={24} color={theme.primary} />,
+      'profile.signout',
+      signOutDialog,
+    );
+
+  return (
+    <ScrollView
+      style={{ backgroundColor: theme.scaffoldBackground }}
+      contentContainerStyle={{ paddingBottom: bottom + 24 }}
+    >
+      {buildProfileUser()}
+      <View style={[styles.card, styles.menuCard, { backgroundColor: theme.card }]}>
+        {buildOrder()}
+        {buildPayment()}
+        {buildNotification()}
+        {buildFavorite()}
+        {buildTheme(themeChanger)}
+        {buildSignOut()}
+      </View>
+    </ScrollView>
+  );
 }
+
+type MenuRowProps = { icon: ReactNode; title: string; onTap: () => void };
+
+function MenuRow({ icon, title, onTap }: MenuRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onTap}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
+      ]}
+    >
+      <View style={styles.leading}>{icon}</View>
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <MaterialIcons name="arrow-forward-ios" size={16} color={theme.accent} />
+    </Pressable>
+  );
+}
+
+type ThemeRowProps = { title: string; isLightTheme: boolean; onChanged: () => void };
+
+/**
+ * The theme row is one switch, the whole row its touch target: on is the light theme. A flip
+ * asks the app-wide state to change; the value shown always comes back from that state.
+ */
+function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isLightTheme }}
+      aria-checked={isLightTheme}
+      onPress={onChanged}
+      style={styles.row}
+    >
+      <View style={styles.leading}>
+        <Feather name="sun" size={24} color={theme.primary} />
+      </View>
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
+        {title}
+      </Text>
+      <SwitchTrack on={isLightTheme} />
+    </Pressable>
+  );
+}
+
+const kTrackWidth = 36;
+const kThumb = 20;
+
+function SwitchTrack({ on }: { on: boolean }) {
+  const theme = useTheme();
+  const [position] = useState(() => new Animated.Value(on ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(position, {
+      toValue: on ? 1 : 0,
+      duration: 150,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [on, position]);
+  const translateX = position.interpolate({
+    inputRange: [0, 1],
+    outputRange: [0, kTrackWidth - kThumb],
+  });
+  return (
+    <View style={styles.switchBox} importantForAccessibility="no-hide-descendants">
+      <View
+        style={[
+          styles.track,
+          {
+            backgroundColor: on ? withOpacity(theme.primary, 0.5) : withOpacity(theme.accent, 0.5),
+          },
+        ]}
+      />
+      <Animated.View
+        style={[
+          styles.thumb,
+          { backgroundColor: on ? theme.primary : kWhite, transform: [{ translateX }] },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    rowGap: 4,
+    paddingBottom: 40,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
+  avatarRing: {
+    width: 95,
+    height: 95,
+    borderRadius: 47.5,
+    backgroundColor: kWhite,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 6,
+  },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: kWhite },
+  card: {
+    borderRadius: 12,
+    elevation: 4,
+    boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 8, color: withOpacity(kShadowColor, 0.12) }],
+  },
+  primaryCard: {
+    position: 'absolute',
+    left: 18,
+    right: 18,
+    bottom: 0,
+    height: 120,
+    justifyContent: 'center',
+  },
+  menuCard: { marginHorizontal: 20, marginTop: 20, paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
+  leading: { width: 24, alignItems: 'center', marginRight: 24 },
+  rowTitle: { flex: 1 },
+  switchBox: { width: kTrackWidth + 12, height: 24, justifyContent: 'center', paddingLeft: 6 },
+  track: { height: 14, width: kTrackWidth, borderRadius: 7 },
+  thumb: {
+    position: 'absolute',
+    left: 6,
+    width: kThumb,
+    height: kThumb,
+    borderRadius: kThumb / 2,
+    elevation: 2,
+    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(kShadowColor, 0.3) }],
+  },
+});

@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+
+const en = require('../resources/en-EN.json');
+const id = require('../resources/id-ID.json');
+
+const app = servedAppForThisFile();
+
+// Long enough for a zoom push (800 ms) and a screen's entrance steps to finish.
+const kSettle = 1600;
+
+function visibleRole(
+  page: Page,
+  role: 'button' | 'switch' | 'tab' | 'link',
+  name: string | RegExp,
+) {
+  return page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
+}
+
+async function tapAndSettle(page: Page, role: 'button' | 'tab' | 'link', name: string | RegExp) {
+  await visibleRole(page, role, name).tap();
+  await page.waitForTimeout(kSettle);
+}
+
+async function openProfileTab(page: Page) {
+  await tapAndSettle(page, 'tab', 'Profile');
+}
+
+/** The first colour painted behind the point, from the element there outwards. */
+function backgroundAt(page: Page, x: number, y: number): Promise<string> {
+  return page.evaluate(
+    ([px, py]) => {
+      for (let node = document.elementFromPoint(px!, py!); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return getComputedStyle(document.body).backgroundColor;
+    },
+    [x, y],
+  );
+}
+
+function isDark(colour: string): boolean {
+  const [r, g, b] = (colour.match(/\d+(\.\d+)?/g) ?? []).map(Number);
+  return 0.299 * r! + 0.587 * g! + 0.114 * b! < 80;
+}
+
+async function historyBackLandsOn(page: Page, check: () => Promise<void>) {
+  await page.goBack();
+  await page.waitForTimeout(kSettle);
+  await check();
+}
+
+test('the theme switch turns every screen dark at once and back, the stack unchanged', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openProfileTab(page);
+  const toggle = visibleRole(page, 'switch', en.profile.lighttheme);
+  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  assert.equal(isDark(await backgroundAt(page, 195, 700)), false);
+
+  await toggle.tap();
+  await page.waitForTimeout(400);
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  assert.equal(isDark(await backgroundAt(page, 10, 830)), true, 'the tab bar turns dark');
+  // Still the profile tab: flipping the theme moves nowhere.
+  await visibleText(page, 'Maya Ardana').waitFor();
+
+  await tapAndSettle(page, 'tab', 'Home');
+  assert.equal(isDark(await backgroundAt(page, 5, 400)), true, 'home is dark');
+  await screenshot(page, 'profile-dark-home');
+  const product = page
+    .getByRole('button', { name: /^Nike Air/ })
+    .locator('visible=true')
+    .first();
+  await product.tap();
+  await page.waitForTimeout(kSettle);
+  assert.equal(isDark(await backgroundAt(page, 5, 400)), true, 'the product detail is dark');
+  await screenshot(page, 'profile-dark-product');
+  await page.goBack();
+  await page.waitForTimeout(kSettle);
+  await tapAndSettle(page, 'tab', 'Cart');
+  assert.equal(isDark(await backgroundAt(page, 5, 400)), true, 'the cart is dark');
+  await screenshot(page, 'profile-dark-cart');
+
+  await openProfileTab(page);
+  await visibleRole(page, 'switch', en.profile.lighttheme).tap();
+  await page.waitForTimeout(400);
+  assert.equal(
+    await visibleRole(page, 'switch', en.profile.lighttheme).getAttribute('aria-checked'),
+    'true',
+  );
+  assert.equal(isDark(await backgroundAt(page, 10, 830)), false);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('orders: the list and an order detail with its stored texts', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openProfileTab(page);
+  await tapAndSettle(page, 'button', en.profile.order);
+  await visibleText(page, 'LQNSU346JK').waitFor();
+  await visibleText(page, 'HHJK2322SK').waitFor();
+  await tapAndSettle(page, 'button', /^HHJK2322SK,/);
+  await visibleText(page, en.order.orderdetails).waitFor();
+  // The two spaces after the house number stay on screen.
+  const destination = visibleText(page, '3195  May Street, Crab Orchard, Kentucky');
+  assert.equal(await destination.innerText(), '3195  May Street, Crab Orchard, Kentucky');
+  for (const text of ['00023232322', '$ 598.86', '$ 40.00', '$ 128.00', '$ 766.86']) {
+    await visibleText(page, text).waitFor();
+  }
+  await historyBackLandsOn(page, () => visibleText(page, 'LQNSU346JK').waitFor());
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('home → notifications → feeds → a feed product → back to the feeds', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await tapAndSettle(page, 'button', 'Notifications');
+  await visibleText(page, en.notification.notifications).waitFor();
+  for (const count of ['10', '17', '100']) await visibleText(page, count).waitFor();
+  await tapAndSettle(page, 'button', `${en.notification.feeds}, 17`);
+  await visibleText(page, 'Recommended for you').waitFor();
+  // The toggle of a card's text opens or closes the text, never the product.
+  await tapAndSettle(page, 'button', 'read more');
+  await visibleRole(page, 'button', 'show less').waitFor();
+  assert.equal(await visibleText(page, 'Nike Air Jordan Star').count(), 0);
+  // Anywhere on the card opens its product, here its date line.
+  await visibleText(page, 'July 10, 2020 15:00 PM').tap();
+  await page.waitForTimeout(kSettle);
+  await visibleText(page, 'Nike Air Jordan Star').waitFor();
+  await tapAndSettle(page, 'button', 'Back');
+  await visibleText(page, 'Recommended for you').waitFor();
+  assert.equal(await visibleText(page, en.notification.feeds).isVisible(), true);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('account → gender → save closes the editor and toasts', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openProfileTab(page);
+  await tapAndSettle(page, 'button', en.profile.account);
+  await tapAndSettle(page, 'button', `${en.profile.gender}, ${en.profile.female}`);
+  await visibleText(page, en.profile.choosegender).waitFor();
+  await visibleRole(page, 'button', en.profile.save).tap();
+  await visibleText(page, 'Save Profile Gender clicked!').waitFor();
+  await visibleText(page, 'Maya Ardana').waitFor();
+  await page.waitForTimeout(kSettle);
+  // The details are on top again, still showing the gender they showed before.
+  assert.equal(await visibleText(page, en.profile.choosegender).count(), 0);
+  await visibleText(page, en.profile.female).waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('sign out → yes lands on sign-in, and the browser back does not return', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openProfileTab(page);
+  await tapAndSettle(page, 'button', en.profile.signout);
+  await visibleText(page, en.profile.signoutsubtitle).waitFor();
+  await screenshot(page, 'profile-sign-out-dialog');
+  await tapAndSettle(page, 'button', en.profile.cancel);
+  assert.equal(await visibleText(page, en.profile.signoutsubtitle).count(), 0);
+
+  await tapAndSettle(page, 'button', en.profile.signout);
+  await tapAndSettle(page, 'button', en.profile.yes);
+  await visibleRole(page, 'button', en.signin.signin).waitFor();
+  await page.goBack();
+  await page.waitForTimeout(kSettle);
+  assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in Indonesian at 360 × 640: the profile, its switch and the inbox speak Indonesian', async () => {
+  const { page, errors, context } = await openPhone(app.browser(), { locale: 'id-ID' });
+  await page.setViewportSize({ width: 360, height: 640 });
+  await reachShell(page, app.url(), id);
+  await openProfileTab(page);
+  await visibleText(page, id.profile.account).waitFor();
+  await screenshot(page, 'profile-id-360-light');
+  const toggle = visibleRole(page, 'switch', id.profile.lighttheme);
+  await toggle.tap();
+  await page.waitForTimeout(400);
+  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'profile-id-360-dark');
+
+  await tapAndSettle(page, 'tab', 'Home');
+  await tapAndSettle(page, 'button', 'Notifikasi');
+  await tapAndSettle(page, 'button', `${id.notification.offers}, 10`);
+  await visibleText(page, id.notification.summersale).waitFor();
+  assert.equal(await page.getByText(id.notification.mockdesc).locator('visible=true').count(), 3);
+  await screenshot(page, 'profile-id-360-offers-dark');
+  assert.deepEqual(errors, []);
+  await context.close();
+});

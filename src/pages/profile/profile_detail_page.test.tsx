@@ -1,0 +1,146 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { kSampleAccount } from '../../helpers/account_config';
+import { navigationRef } from '../../navigation/route_manager';
+import type { RouteName } from '../../navigation/routes';
+
+withFakeTimersInEachTest();
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function press(name: string | RegExp) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+describe('the details', () => {
+  test('show the sample account, the password masked', async () => {
+    await renderApp('/ProfileDetailpage');
+    expect(screen.getByRole('header', { name: en.profile.profile })).toBeOnTheScreen();
+    for (const text of ['Maya Ardana', en.profile.female, '+62811223344', '•••••••••••••']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    expect(screen.getAllByText(kSampleAccount.email)).toHaveLength(2);
+    // The mask is not read out; the row says what it is for.
+    expect(screen.getByRole('button', { name: en.profile.changepassword })).toBeOnTheScreen();
+  });
+
+  test('only the name opens the name editor', async () => {
+    await renderApp('/ProfileDetailpage');
+    await act(async () => {
+      fireEvent.press(screen.getAllByText(kSampleAccount.email)[0]!);
+    });
+    expect(routes()).toEqual(['/ProfileDetailpage']);
+    await press('Maya Ardana');
+    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangeNamePage']);
+  });
+
+  test.each<[string, RouteName]>([
+    [`${en.profile.gender}, ${en.profile.female}`, '/ChangeGenderPage'],
+    [`${en.profile.emailaddress}, ${kSampleAccount.email}`, '/ChangeEmailPage'],
+    [`${en.profile.phonenumber}, +62811223344`, '/ChangePhonePage'],
+    [en.profile.changepassword, '/ChangePasswordPage'],
+  ])('the row "%s" opens %s', async (row, route) => {
+    await renderApp('/ProfileDetailpage');
+    await press(row);
+    expect(routes()).toEqual(['/ProfileDetailpage', route]);
+  });
+
+  test('are translated in Indonesian, the values kept', async () => {
+    await renderApp('/ProfileDetailpage', 'id');
+    expect(screen.getByRole('header', { name: id.profile.profile })).toBeOnTheScreen();
+    expect(screen.getByText(id.profile.female)).toBeOnTheScreen();
+    expect(screen.getByText('+62811223344')).toBeOnTheScreen();
+  });
+});
+
+describe('the editors', () => {
+  async function openEditor(row: string) {
+    await renderApp('/ProfileDetailpage');
+    await press(row);
+  }
+
+  // [editor, the row that opens it, routes after save, toast]
+  test.each<[string, string, RouteName[], string | null]>([
+    ['name', 'Maya Ardana', ['/ProfileDetailpage', '/ChangeNamePage'], null],
+    [
+      'gender',
+      `${en.profile.gender}, ${en.profile.female}`,
+      ['/ProfileDetailpage'],
+      'Save Profile Gender clicked!',
+    ],
+    ['e-mail', `${en.profile.emailaddress}, ${kSampleAccount.email}`, ['/ProfileDetailpage'], null],
+    ['phone', `${en.profile.phonenumber}, +62811223344`, ['/ProfileDetailpage'], null],
+    ['password', en.profile.changepassword, ['/ProfileDetailpage'], null],
+  ])('saving the %s', async (_, row, after, toast) => {
+    await openEditor(row);
+    await press(en.profile.save);
+    expect(routes()).toEqual(after);
+    if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
+    else expect(screen.queryByText(/clicked!/)).toBeNull();
+    // Nothing was stored: the details still read as before.
+    if (after.length === 1) expect(screen.getByText(en.profile.female)).toBeOnTheScreen();
+  });
+
+  // [editor, field, the row that opens the editor, preset]
+  test.each<[string, string, string, string]>([
+    ['name', en.profile.firstname, 'Maya Ardana', 'Maya'],
+    ['name', en.profile.lastname, 'Maya Ardana', 'Ardana'],
+    [
+      'e-mail',
+      en.profile.emailaddress,
+      `${en.profile.emailaddress}, ${kSampleAccount.email}`,
+      kSampleAccount.email,
+    ],
+    ['phone', en.profile.phonenumber, `${en.profile.phonenumber}, +62811223344`, '+62-81122-3344'],
+  ])('the %s editor: "%s" starts from its preset', async (_, field, row, value) => {
+    await openEditor(row);
+    expect(screen.getByLabelText(field).props.defaultValue).toBe(value);
+  });
+
+  test('the e-mail and phone fields bring their keyboards', async () => {
+    await openEditor(`${en.profile.emailaddress}, ${kSampleAccount.email}`);
+    expect(screen.getByLabelText(en.profile.emailaddress).props.keyboardType).toBe('email-address');
+    await act(async () => navigationRef.goBack());
+    await press(`${en.profile.phonenumber}, +62811223344`);
+    expect(screen.getByLabelText(en.profile.phonenumber).props.keyboardType).toBe('phone-pad');
+  });
+
+  test('the password fields hold the demo password, only ever obscured', async () => {
+    const logged = jest.spyOn(console, 'log');
+    await openEditor(en.profile.changepassword);
+    const fields = screen.UNSAFE_getAllByType(TextInput);
+    expect(fields).toHaveLength(3);
+    for (const field of fields) {
+      expect(field.props.defaultValue).toBe(kSampleAccount.demoPassword);
+      expect(field.props.secureTextEntry).toBe(true);
+    }
+    expect(screen.queryByText(kSampleAccount.demoPassword)).toBeNull();
+    expect(JSON.stringify(logged.mock.calls)).not.toContain(kSampleAccount.demoPassword);
+    logged.mockRestore();
+  });
+
+  test('two different new passwords are accepted like two equal ones', async () => {
+    await openEditor(en.profile.changepassword);
+    fireEvent.changeText(screen.getByLabelText(en.profile.newpassword), '111111111');
+    fireEvent.changeText(screen.getByLabelText(en.profile.newpasswordagain), '222222222');
+    await press(en.profile.save);
+    expect(routes()).toEqual(['/ProfileDetailpage']);
+  });
+
+  test('the gender pick is kept nowhere: the editor opens at Female again', async () => {
+    const row = `${en.profile.gender}, ${en.profile.female}`;
+    await openEditor(row);
+    await press(en.profile.choosegender);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    });
+    expect(screen.getByText('Male')).toBeOnTheScreen();
+    await press(en.profile.save);
+    await press(row);
+    expect(screen.getByText('Female')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { darkThemeData, themeData } from '../../helpers/theme';
+import { back, navigationRef, push } from '../../navigation/route_manager';
+import type { RouteName } from '../../navigation/routes';
+
+withFakeTimersInEachTest();
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+async function openProfileTab() {
+  await renderApp('/BottomNavigationBarPage');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  });
+}
+
+async function press(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+const themeSwitch = () => screen.getByRole('switch', { name: en.profile.lighttheme });
+/** The tab bar: the first ancestor of a tab that paints a background. */
+function tabBarColour(): string | undefined {
+  let node = screen.getByRole('tab', { name: 'Home' }).parent;
+  while (node) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof colour === 'string') return colour;
+    node = node.parent;
+  }
+  return undefined;
+}
+
+test('the header shows the sample user', async () => {
+  await openProfileTab();
+  expect(screen.getByText('Maya Ardana')).toBeOnTheScreen();
+  expect(screen.getByText('maya@shopnest.dev')).toBeOnTheScreen();
+});
+
+test.each<[string, RouteName]>([
+  [en.profile.account, '/ProfileDetailpage'],
+  [en.profile.address, '/ProfileAddressPage'],
+  [en.profile.order, '/OrderPage'],
+  [en.profile.payment, '/ProfilePaymentPage'],
+  // The activity list itself, not the inbox.
+  [en.profile.notification, '/ActivityPage'],
+  [en.profile.favorite, '/FavoritePage'],
+])('"%s" opens %s over the shell, and back returns to the profile', async (label, route) => {
+  await openProfileTab();
+  await press(label);
+  expect(routes()).toEqual(['/BottomNavigationBarPage', route]);
+  await act(async () => {
+    back();
+  });
+  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+});
+
+test('the switch flips the whole app to dark and back, the stack unchanged', async () => {
+  // Signed up: the sign-in page stays below the shell and must follow the theme too.
+  await renderApp('/SignInPage');
+  await act(async () => {
+    push('/BottomNavigationBarPage');
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
+  });
+  const below = () => screen.getByText(en.signin.title, { includeHiddenElements: true });
+  expect(below()).toHaveStyle({ color: themeData().headline1.color });
+  expect(themeSwitch()).toBeChecked();
+  expect(tabBarColour()).toBe(themeData().card);
+
+  await act(async () => {
+    fireEvent.press(themeSwitch());
+  });
+  expect(themeSwitch()).not.toBeChecked();
+  expect(tabBarColour()).toBe(darkThemeData().card);
+  expect(below()).toHaveStyle({ color: darkThemeData().headline1.color });
+  expect(routes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
+  expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+
+  // A screen opened now comes up dark too.
+  await press(en.profile.order);
+  expect(screen.getByRole('header', { name: 'Order' })).toHaveStyle({
+    color: darkThemeData().headline4.color,
+  });
+  await act(async () => {
+    back();
+  });
+
+  await act(async () => {
+    fireEvent.press(themeSwitch());
+  });
+  expect(themeSwitch()).toBeChecked();
+  expect(tabBarColour()).toBe(themeData().card);
+  expect(below()).toHaveStyle({ color: themeData().headline1.color });
+  expect(routes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
+});
+
+describe('signing out', () => {
+  async function openDialog() {
+    await openProfileTab();
+    await press(en.profile.signout);
+    expect(routes()).toEqual(['/BottomNavigationBarPage', '/SignOutDialog']);
+    expect(screen.getByText(en.profile.signoutsubtitle)).toBeOnTheScreen();
+  }
+
+  test.each<[string, () => void]>([
+    ['cancel', () => fireEvent.press(screen.getByRole('button', { name: en.profile.cancel }))],
+    [
+      'a tap outside',
+      // The card is modal for screen readers, so the backdrop beside it is hidden from them.
+      () => fireEvent.press(screen.getByLabelText('Close', { includeHiddenElements: true })),
+    ],
+    ['the back action', () => back()],
+  ])('%s closes the dialog and leaves the profile as it was', async (_, close) => {
+    await openDialog();
+    await act(async () => close());
+    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+  });
+
+  test('yes leaves a new sign-in page as the only route; back there leaves the app', async () => {
+    await openDialog();
+    await press(en.profile.yes);
+    expect(routes()).toEqual(['/SignInPage']);
+    await act(async () => {
+      expect(back()).toBe('left');
+    });
+  });
+});

@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { Notifications } from '../../models/notifications';
+import { useTheme } from '../../providers/theme_provider';
+import { ExpandableText } from './expandable_text';
+
+// The toggles are the same English words in every language.
+const kReadMore = 'read more';
+const kShowLess = 'show less';
+const kCollapsedLines = 3;
+
+export type NotificationCardBodyProps = {
+  notification: Notifications;
+  picture: ReactNode;
+  /** The heading as shown (offers pass it translated). */
+  title: string;
+  titleStyle: TextStyle;
+  /** The text under the heading as shown. */
+  text: string;
+  /** Makes the heading the card's link for screen readers and keyboards, under this name. */
+  titleLink?: { label: string; onPress: () => void };
+};
+
+/**
+ * What the offer, feed and activity cards share: the picture at the left, and beside it the
+ * heading, the text cut at three lines with its toggle, and when the entry came.
+ */
+export function NotificationCardBody({
+  notification,
+  picture,
+  title,
+  titleStyle,
+  text,
+  titleLink,
+}: NotificationCardBodyProps) {
+  const theme = useTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.picture}>{picture}</View>
+      <View style={styles.column}>
+        <Text
+          style={titleStyle}
+          accessibilityRole={titleLink ? 'link' : undefined}
+          accessibilityLabel={titleLink?.label}
+          onPress={titleLink?.onPress}
+        >
+          {title}
+        </Text>
+        <ExpandableText
+          text={text}
+          style={[theme.subtitle1, styles.text]}
+          maxLines={kCollapsedLines}
+          expandText={kReadMore}
+          collapseText={kShowLess}
+          linkColor={theme.primary}
+        />
+        <Text style={theme.subtitle2}>
+          {notification.date} {notification.time}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 14, padding: 14 },
+  picture: { flexShrink: 0 },
+  column: { flex: 1, rowGap: 6 },
+  text: { textAlign: 'left' },
+});
