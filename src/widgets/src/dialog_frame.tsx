@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { kDialogBarrier } from '../../helpers/colors';
+import { kDialogBarrier, kShadowColor } from '../../helpers/colors';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 
 export type DialogFrameProps = {
+  /** What screen readers announce the dialog as (its title). */
+  label: string;
   /** Corner radius of the card. */
   radius?: number;
   children: ReactNode;
@@ -17,7 +19,7 @@ export type DialogFrameProps = {
  * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
  * back action as the device's), and the centred card beside it, so taps on the card stay there.
  */
-export function DialogFrame({ radius = 15, children }: DialogFrameProps) {
+export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();
@@ -43,11 +45,30 @@ export function DialogFrame({ radius = 15, children }: DialogFrameProps) {
         accessibilityViewIsModal
         role="dialog"
         aria-modal
+        aria-label={title}
         style={[styles.card, { backgroundColor: theme.card, borderRadius: radius }]}
       >
         {children}
       </View>
     </View>
+  );
+}
+
+export type DialogActionProps = { label: string; onPress: () => void; textStyle: TextStyle };
+
+/** A flat text button of a dialog's action row. */
+export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
+    >
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -58,9 +79,17 @@ const styles = StyleSheet.create({
     maxWidth: 400,
     padding: 24,
     elevation: 24,
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
+  },
+  action: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
   },
 });
