@@ -1,11 +1,8 @@
-import { useReducer } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '../../helpers/localization';
-import type { Address } from '../../models/address';
 import { addressList } from '../../models/models';
-import { selectOnly } from '../../models/selection';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AddressCard } from '../../widgets/src/address_card_widget';
@@ -13,7 +10,7 @@ import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { SelectionList } from '../../widgets/src/selection_list';
 
 // The next button's own height plus its margin below: the lower tenth never gets less.
 const kButtonArea = 50 + 15;
@@ -27,14 +24,6 @@ export function AddressPage() {
   const theme = useTheme();
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
-  // The page's state holds nothing of its own: a choice changes the records, then the page
-  // renders again to show it.
-  const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const chooseAddress = (address: Address) => {
-    selectOnly(addressList, address);
-    rebuild();
-  };
   const navigateToPaymentPage = () => push('/PaymentPage');
   const navigateToAddAddressPage = () => push('/AddAddressPage');
 
@@ -53,22 +42,15 @@ export function AddressPage() {
   );
 
   const buildListAddress = () => (
-    <FlatList
-      data={addressList}
-      extraData={generation}
-      keyExtractor={(_, index) => String(index)}
-      accessibilityRole="radiogroup"
-      accessibilityLabel={tr('order.shippingaddress')}
+    <SelectionList
+      list={addressList}
+      label={tr('order.shippingaddress')}
       ListHeaderComponent={
         <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
           {tr('order.shippingaddress')}
         </Text>
       }
-      renderItem={({ item, index }) => (
-        <SideInAnimation delay={index}>
-          <AddressCard address={item} onTap={() => chooseAddress(item)} />
-        </SideInAnimation>
-      )}
+      renderCard={(address, onTap) => <AddressCard address={address} onTap={onTap} />}
       contentContainerStyle={styles.list}
     />
   );

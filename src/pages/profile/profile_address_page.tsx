@@ -1,17 +1,14 @@
-import { useReducer } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '../../helpers/localization';
-import type { Address } from '../../models/address';
 import { addressList } from '../../models/models';
-import { selectOnly } from '../../models/selection';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AddressCard } from '../../widgets/src/address_card_widget';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { SelectionList } from '../../widgets/src/selection_list';
 
 /**
  * The saved addresses outside the checkout. A tap chooses one in the shared records, so the
@@ -21,14 +18,7 @@ export function ProfileAddressPage() {
   const theme = useTheme();
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
-  // `_ProfileAddressPageState` holds nothing: the choice lives in the records, and a bump
-  // only renders the cards again to show it.
-  const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
-
-  const chooseAddress = (address: Address) => {
-    selectOnly(addressList, address);
-    rebuild();
-  };
+  // `_ProfileAddressPageState` holds nothing: the choice lives in the records.
   const navigateToAddAddressPage = () => push('/AddAddressPage');
 
   return (
@@ -44,17 +34,10 @@ export function ProfileAddressPage() {
           </IconButton>
         }
       />
-      <FlatList<Address>
-        data={addressList}
-        extraData={generation}
-        keyExtractor={(_, index) => String(index)}
-        accessibilityRole="radiogroup"
-        accessibilityLabel={tr('profile.savedaddress')}
-        renderItem={({ item, index }) => (
-          <SideInAnimation delay={index}>
-            <AddressCard address={item} onTap={() => chooseAddress(item)} />
-          </SideInAnimation>
-        )}
+      <SelectionList
+        list={addressList}
+        label={tr('profile.savedaddress')}
+        renderCard={(address, onTap) => <AddressCard address={address} onTap={onTap} />}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 18 }]}
       />
     </View>
