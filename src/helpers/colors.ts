@@ -4,7 +4,6 @@ export const kYellowColor = '#FFCC00';
 export const kGreyColor = '#9098B1';
 export const kPrimaryBlue = '#40BFFF';
 export const kToastBackground = kPrimaryBlue;
-export const kFocusBlue = '#2196F3';
 export const kErrorRed = '#F44336';
 export const kDotGrey = '#9E9E9E';
 export const kWhite = '#FFFFFF';
@@ -18,7 +17,7 @@ export const kChipBorder = '#EEEEEE';
 export const kChipSelected = '#BBDEFB';
 /** The filled heart on an order's product lines. */
 export const kHeartRed = '#ED4337';
-/** Material blue: the leading icons of the profile detail rows. */
+/** Material blue: focused boxed inputs, the Facebook mark, the profile detail rows' icons. */
 export const kMaterialBlue = '#2196F3';
 /** What raised cards and switch thumbs cast, at the opacity each place gives. */
 export const kShadowColor = '#000000';

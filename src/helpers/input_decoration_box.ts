@@ -1,4 +1,4 @@
-import { kErrorRed, kFocusBlue } from './colors';
+import { kErrorRed, kMaterialBlue } from './colors';
 import type { AppTheme } from './theme';
 
 export type OutlineBorder = { borderRadius: number; borderWidth: number; borderColor: string };
@@ -17,7 +17,7 @@ export function kInputDecorationBox(theme: AppTheme): InputDecorationBox {
     paddingHorizontal: 12,
     paddingVertical: 8,
     enabledBorder: { borderRadius: 8, borderWidth: 1, borderColor: theme.accent },
-    focusedBorder: { borderRadius: 8, borderWidth: 2, borderColor: kFocusBlue },
+    focusedBorder: { borderRadius: 8, borderWidth: 2, borderColor: kMaterialBlue },
     errorBorder: { borderRadius: 8, borderWidth: 2, borderColor: kErrorRed },
   };
 }

@@ -1,5 +1,5 @@
 import { packagedImage } from '../../helpers/assets';
-import { kFocusBlue } from '../../helpers/colors';
+import { kMaterialBlue } from '../../helpers/colors';
 import { SocialSignInButton } from './social_sign_in_button';
 
 export type FacebookSignInButtonWidgetProps = {
@@ -17,7 +17,7 @@ export function FacebookSignInButtonWidget({ label, onPressed }: FacebookSignInB
       onPress={onPressed}
       logo={logo}
       logoInset={10}
-      logoTint={kFocusBlue}
+      logoTint={kMaterialBlue}
     />
   );
 }
