@@ -1,5 +1,167 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function FilterPage() {
-  return <PlaceholderPage title="FilterPage" />;
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { useTr } from '../../helpers/localization';
+import { back } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { MaterialIcons } from '../../widgets/src/icons';
+import {
+  RangeSliderWidget,
+  type RangeValues,
+  type SliderScale,
+} from '../../widgets/src/range_slider_widget';
+import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { SubCategoryFilterSearch } from '../../widgets/src/sub_category_filter_search_widget';
+import { TextFieldWidget } from '../../widgets/src/text_field_widget';
+
+const kPriceScale: SliderScale = { min: 0, max: 100, divisions: 5 };
+const kInitialPriceRange: RangeValues = [40, 80];
+
+/** The option groups, in screen order; the last label is a plain text, not a key. */
+export const kFilterGroups: readonly { title: string; items: readonly string[] }[] = [
+  { title: 'filter.condition', items: ['filter.new', 'filter.used', 'filter.notspesified'] },
+  {
+    title: 'filter.buyingformat',
+    items: [
+      'filter.listing',
+      'filter.acceptoffers',
+      'filter.auction',
+      'filter.buyitnow',
+      'filter.classifiedads',
+    ],
+  },
+  { title: 'filter.itemlocation', items: ['filter.us', 'filter.na', 'filter.eu', 'filter.as'] },
+  {
+    title: 'filter.showonly',
+    items: [
+      'filter.freereturns',
+      'filter.returnsaccepted',
+      'filter.authorizedseller',
+      'filter.completeditem',
+      'filter.solditem',
+      'filter.listedaslots',
+      'filter.searchindescription',
+      'filter.authemticityverified',
+      'Authemticity Verified',
+    ],
+  },
+];
+
+/** A price as the fields and the slider's labels write it: a whole number. */
+export function priceText(value: number): string {
+  return String(Math.round(value));
 }
+
+/**
+ * Price range and option chips. Nothing here is read by any other screen: applying only
+ * closes the page, and every opening starts from the same defaults.
+ */
+export function FilterPage() {
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const { top, bottom } = useSafeAreaInsets();
+  const [priceRange, setPriceRange] = useState<RangeValues>(kInitialPriceRange);
+  // The fields are written once, from the range as it stood when they first showed; later
+  // slider moves leave them alone, and what is typed moves nothing.
+  const [fieldTexts] = useState(() => priceRange.map(priceText));
+
+  const applyChangesPressed = () => back();
+
+  const buildAppBar = () => (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
+      ]}
+    >
+      <IconButton label={label('close')} onPress={() => back()}>
+        <MaterialIcons name="close" size={24} color={theme.icon} />
+      </IconButton>
+      <Text accessibilityRole="header" numberOfLines={1} style={[theme.headline4, styles.title]}>
+        {tr('filter.filtersearch')}
+      </Text>
+    </View>
+  );
+
+  const buildPriceRange = () => (
+    <View>
+      <Text accessibilityRole="header" style={[theme.body1, styles.priceTitle]}>
+        {tr('filter.pricerange')}
+      </Text>
+      <View style={styles.fields}>
+        <View style={styles.field}>
+          <TextFieldWidget
+            hint={tr('filter.min')}
+            inputType="number"
+            obscure={false}
+            value={fieldTexts[0]!}
+          />
+        </View>
+        <View style={styles.field}>
+          <TextFieldWidget
+            hint={tr('filter.max')}
+            inputType="number"
+            obscure={false}
+            value={fieldTexts[1]!}
+          />
+        </View>
+      </View>
+      <View style={styles.slider}>
+        <RangeSliderWidget
+          {...kPriceScale}
+          values={priceRange}
+          labels={[priceText(priceRange[0]), priceText(priceRange[1])]}
+          thumbNames={[label('minPrice'), label('maxPrice')]}
+          onChanged={setPriceRange}
+        />
+      </View>
+      <View style={styles.ends}>
+        <Text style={theme.subtitle2}>{tr('filter.min')}</Text>
+        <Text style={theme.subtitle2}>{tr('filter.max')}</Text>
+      </View>
+    </View>
+  );
+
+  const buildApplyButton = () => (
+    <View style={styles.apply}>
+      <RaisedButtonWidget title="filter.apply" action={applyChangesPressed} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={{ paddingBottom: bottom }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {buildPriceRange()}
+        {kFilterGroups.map((group) => (
+          <SubCategoryFilterSearch key={group.title} title={group.title} items={group.items} />
+        ))}
+        {buildApplyButton()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, paddingHorizontal: 12 },
+  priceTitle: { marginHorizontal: 18, marginVertical: 25 },
+  fields: { height: 50, marginHorizontal: 18, flexDirection: 'row', columnGap: 20 },
+  field: { flex: 1, justifyContent: 'center' },
+  slider: { marginTop: 8 },
+  ends: {
+    marginHorizontal: 20,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  apply: { marginHorizontal: 18, marginBottom: 25 },
+});

@@ -1,5 +1,265 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function Search() {
-  return <PlaceholderPage title="Search" />;
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { packagedImage } from '../../helpers/assets';
+import { kSearchQueryDark, kSearchTextDark, kSearchTextLight, kWhite } from '../../helpers/colors';
+import { kFonts } from '../../helpers/constants';
+import { useTr } from '../../helpers/localization';
+import { productList } from '../../models/models';
+import type { Product } from '../../models/product';
+import { back, push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { SearchProductGridCard } from '../../widgets/src/search_product_grid_card_widget';
+import { StaggeredGrid } from '../../widgets/src/staggered_grid';
+
+/**
+ * The products whose lower-cased name begins with the query exactly as typed, in catalogue
+ * order, duplicates and all. The query itself is not lower-cased or trimmed, so a capital
+ * letter matches nothing and an empty query matches everything.
+ */
+export function matchProducts(
+  query: string,
+  catalogue: readonly Product[] = productList,
+): Product[] {
+  return catalogue.filter((product) => product.name.toLowerCase().startsWith(query));
 }
+
+/** The name split where the query ends: the part typed so far and the rest. */
+export function splitName(name: string, query: string): [typed: string, rest: string] {
+  return [name.slice(0, query.length), name.slice(query.length)];
+}
+
+const navigateToProductDetailPage = (product: Product) => push('/ProductDetailPage', { product });
+
+/**
+ * The query screen: a route of its own over the screen that opened it. It keeps its query and
+ * whether it shows suggestions or results while a product opened from it is on top.
+ */
+export function Search() {
+  const theme = useTheme();
+  const label = useA11yLabel();
+  const { top } = useSafeAreaInsets();
+  const isLightTheme = theme.brightness === 'light';
+  const [query, setQuery] = useState('');
+  const [showResults, setShowResults] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  const matches = matchProducts(query);
+
+  const showResultsNow = () => {
+    field.current?.blur();
+    setShowResults(true);
+  };
+  const openProduct = (product: Product) => {
+    field.current?.blur();
+    navigateToProductDetailPage(product);
+  };
+
+  // The bar takes the page's colour; the typed query is drawn in its own fixed text style.
+  const appBarTheme = {
+    background: theme.background,
+    icon: theme.icon,
+    hint: theme.accent,
+    query: {
+      fontFamily: kFonts.regular,
+      fontSize: 14,
+      color: isLightTheme ? kSearchQueryDark : kWhite,
+    } satisfies TextStyle,
+  };
+
+  const buildLeading = () => (
+    <IconButton label={label('back')} onPress={() => back()}>
+      <MaterialIcons name="arrow-back" size={24} color={appBarTheme.icon} />
+    </IconButton>
+  );
+
+  const buildActions = () => (
+    <IconButton label={label('search')} onPress={showResultsNow}>
+      <MaterialIcons name="search" size={24} color={appBarTheme.icon} />
+    </IconButton>
+  );
+
+  const buildQueryField = () => (
+    <TextInput
+      ref={field}
+      autoFocus
+      value={query}
+      onChangeText={setQuery}
+      onFocus={() => setShowResults(false)}
+      onSubmitEditing={showResultsNow}
+      returnKeyType="search"
+      enterKeyHint="search"
+      accessibilityLabel={label('search')}
+      placeholder={label('search')}
+      placeholderTextColor={appBarTheme.hint}
+      autoCorrect={false}
+      autoCapitalize="none"
+      cursorColor={theme.cursor}
+      selectionColor={theme.cursor}
+      underlineColorAndroid="transparent"
+      style={[appBarTheme.query, styles.queryField, webField(theme.cursor)]}
+    />
+  );
+
+  const buildSuggestions = () => (
+    <SuggestionList
+      query={query}
+      matches={matches}
+      isLightTheme={isLightTheme}
+      onOpen={openProduct}
+    />
+  );
+
+  const buildResults = () => <SearchResults matches={matches} onOpen={openProduct} />;
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      <View
+        style={[
+          styles.bar,
+          { paddingTop: top, height: kAppBarHeight + top, backgroundColor: appBarTheme.background },
+        ]}
+      >
+        {buildLeading()}
+        <View style={styles.barTitle}>{buildQueryField()}</View>
+        {buildActions()}
+      </View>
+      {showResults ? buildResults() : buildSuggestions()}
+    </View>
+  );
+}
+
+export type SuggestionListProps = {
+  query: string;
+  matches: readonly Product[];
+  isLightTheme: boolean;
+  onOpen: (product: Product) => void;
+};
+
+/** One row per match, built on demand; the typed part of each name is the lighter one. */
+export function SuggestionList({ query, matches, isLightTheme, onOpen }: SuggestionListProps) {
+  const theme = useTheme();
+  const color = isLightTheme ? kSearchTextDark : kSearchTextLight;
+  const typedStyle = { ...theme.headline3, fontSize: 15, fontFamily: kFonts.semiBold, color };
+  const restStyle = { ...theme.headline3, fontSize: 15, color };
+
+  const customListTile = ({ item }: { item: Product }) => {
+    const [typed, rest] = splitName(item.name, query);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.name}
+        onPress={() => onOpen(item)}
+        android_ripple={{ color: theme.divider }}
+        style={({ pressed }) => [
+          styles.suggestion,
+          { borderBottomColor: theme.divider },
+          pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
+        ]}
+      >
+        <Text style={[restStyle, styles.suggestionText]} numberOfLines={1}>
+          <Text style={typedStyle}>{typed}</Text>
+          {rest}
+        </Text>
+        <MaterialIcons name="arrow-forward" size={24} color={theme.icon} />
+      </Pressable>
+    );
+  };
+
+  return (
+    <FlatList
+      data={matches}
+      // The same product may stand twice in the catalogue: its place tells the rows apart.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={customListTile}
+      keyboardShouldPersistTaps="handled"
+      keyboardDismissMode="on-drag"
+      style={styles.page}
+    />
+  );
+}
+
+type SearchResultsProps = { matches: readonly Product[]; onOpen: (product: Product) => void };
+
+/** The matches as cards two by two, fading in one after another, or the not-found view. */
+function SearchResults({ matches, onOpen }: SearchResultsProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  const { width } = useWindowDimensions();
+
+  if (matches.length === 0) {
+    return (
+      <View style={styles.notFound}>
+        <Image
+          source={packagedImage('assets/images/no_reviews.png')}
+          contentFit="contain"
+          accessible={false}
+          accessibilityLabel=""
+          style={{ width: width / 2, height: width / 2 }}
+        />
+        <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+          {tr('search.notfoundtitle')}
+        </Text>
+        <Text style={[theme.subtitle1, styles.centred]}>{tr('search.notfoundsubtitle')}</Text>
+      </View>
+    );
+  }
+
+  return (
+    <StaggeredGrid
+      sizing="scroll"
+      items={matches}
+      mainAxisSpacing={15}
+      crossAxisSpacing={15}
+      padding={18}
+      estimatedItemHeight={230}
+      renderItem={(product, index) => (
+        <FadeInAnimation delay={index}>
+          <SearchProductGridCard product={product} onTap={() => onOpen(product)} />
+        </FadeInAnimation>
+      )}
+    />
+  );
+}
+
+// The web ignores the cursor props and draws a focus ring of its own around the field.
+function webField(cursor: string): TextStyle | null {
+  return Platform.OS === 'web'
+    ? ({ caretColor: cursor, outlineStyle: 'none' } as unknown as TextStyle)
+    : null;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barTitle: { flex: 1, paddingHorizontal: 8 },
+  queryField: { paddingVertical: 8, paddingHorizontal: 0 },
+  suggestion: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 16,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  suggestionText: { flex: 1 },
+  notFound: { flex: 1, margin: 18, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,5 +1,147 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { packagedImage } from '../../helpers/assets';
+import { withOpacity } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { back, push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
+
+// The page shows no products of its own; the count is a fixed text.
+const kResultCount = '0 ';
+
+/**
+ * The launch pad of searching: its field opens the query screen, its actions the sort and
+ * filter pages, and its link the category list.
+ */
 export function SearchPage() {
-  return <PlaceholderPage title="SearchPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const { top } = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+
+  const navigateToSearch = () => push('/Search');
+  const navigateToSortPage = () => push('/SortPage');
+  const navigateToFilterPage = () => push('/FilterPage');
+  const navigateToSearchByCategory = () => push('/SearchCategoryPage');
+
+  // Read-only: a tap opens the query screen, where the typing happens; no keyboard opens here.
+  const buildSearchField = () => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tr('search.search')}
+      onPress={navigateToSearch}
+      style={({ pressed }) => [
+        styles.searchField,
+        { borderColor: withOpacity(theme.accent, 0.4) },
+        pressed && { backgroundColor: theme.divider },
+      ]}
+    >
+      <MaterialIcons name="search" size={24} color={theme.accent} />
+      <Text style={[theme.subtitle2, styles.hint]} numberOfLines={1}>
+        {tr('search.search')}
+      </Text>
+    </Pressable>
+  );
+
+  const buildAppBar = () => (
+    <View
+      style={[
+        styles.bar,
+        { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
+      ]}
+    >
+      <IconButton label={label('back')} onPress={() => back()}>
+        <MaterialIcons name="arrow-back" size={24} color={theme.icon} />
+      </IconButton>
+      <View style={styles.barTitle}>{buildSearchField()}</View>
+      <IconButton label={label('sort')} onPress={navigateToSortPage}>
+        <MaterialCommunityIcons name="sort-descending" size={24} color={theme.accent} />
+      </IconButton>
+      <IconButton label={label('filter')} onPress={navigateToFilterPage}>
+        <Feather name="filter" size={24} color={theme.primary} />
+      </IconButton>
+    </View>
+  );
+
+  const buildResultRow = () => (
+    <View style={styles.resultRow}>
+      <Text style={theme.subtitle2}>
+        {kResultCount}
+        {tr('search.result')}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={tr('search.searchbycategory')}
+        onPress={navigateToSearchByCategory}
+        hitSlop={8}
+        android_ripple={{ color: theme.divider }}
+        style={({ pressed }) => [styles.categoryLink, pressed && styles.pressed]}
+      >
+        <Text style={theme.subtitle2}>{tr('search.searchbycategory')}</Text>
+        <Entypo name="chevron-small-down" size={24} color={theme.icon} />
+      </Pressable>
+    </View>
+  );
+
+  const buildIllustration = () => (
+    <View style={styles.illustration}>
+      <Image
+        source={packagedImage('assets/images/search.png')}
+        contentFit="contain"
+        accessible={false}
+        accessibilityLabel=""
+        style={{ width: width / 2, height: width / 2 }}
+      />
+      <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+        {tr('search.title')}
+      </Text>
+      <Text style={[theme.subtitle1, styles.centred]}>{tr('search.subtitle')}</Text>
+      {/* Lifts the block above the middle of the screen. */}
+      <View style={{ height: height / 5 }} />
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <View style={styles.body}>
+        {buildResultRow()}
+        {buildIllustration()}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  barTitle: { flex: 1, paddingHorizontal: 4 },
+  searchField: {
+    height: 50,
+    marginVertical: 3,
+    borderWidth: 1,
+    borderRadius: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    columnGap: 8,
+  },
+  hint: { flex: 1 },
+  body: { flex: 1, marginHorizontal: 18, marginVertical: 10 },
+  resultRow: {
+    margin: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  categoryLink: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  pressed: { opacity: 0.7 },
+  illustration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+});

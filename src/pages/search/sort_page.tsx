@@ -1,4 +1,10 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar } from '../../widgets/src/app_bar';
+import { MaterialIcons } from '../../widgets/src/icons';
 
 export type SortModelFields = {
   /** Translation key of the option. */
@@ -16,6 +22,92 @@ export class SortModel {
   }
 }
 
-export function SortPage() {
-  return <PlaceholderPage title="SortPage" />;
+/** The five orders on offer, the first one chosen: made anew at each opening. */
+export function initialSortList(): SortModel[] {
+  return [
+    new SortModel({ name: 'sort.timeending', isSelected: true }),
+    new SortModel({ name: 'sort.timenewly', isSelected: false }),
+    new SortModel({ name: 'sort.pricelow', isSelected: false }),
+    new SortModel({ name: 'sort.pricehigh', isSelected: false }),
+    new SortModel({ name: 'sort.distance', isSelected: false }),
+  ];
 }
+
+/** The list with only `chosen` selected. */
+export function chooseSort(sortList: readonly SortModel[], chosen: SortModel): SortModel[] {
+  return sortList.map((entry) => new SortModel({ name: entry.name, isSelected: entry === chosen }));
+}
+
+/**
+ * The sort orders, exactly one chosen. The choice stays on this screen: nothing is sorted and
+ * the next opening starts from the first order again.
+ */
+export function SortPage() {
+  const theme = useTheme();
+  const tr = useTr();
+  const [sortList, setSortList] = useState(initialSortList);
+
+  const onSortTapped = (entry: SortModel) => setSortList((list) => chooseSort(list, entry));
+
+  const buildAppBar = () => (
+    <AppBar title={tr('sort.sortby')} titleStyle={theme.headline4} leading="always" />
+  );
+
+  const buildTitle = () => (
+    <Text accessibilityRole="header" style={[theme.headline1, styles.title]}>
+      {tr('sort.bestmatch')}
+    </Text>
+  );
+
+  const buildListOfSort = () => (
+    <View accessibilityRole="radiogroup" aria-label={tr('sort.sortby')}>
+      {sortList.map((entry) => {
+        const label = tr(entry.name);
+        return (
+          <Pressable
+            key={entry.name}
+            accessibilityRole="radio"
+            accessibilityLabel={label}
+            aria-checked={entry.isSelected}
+            onPress={() => onSortTapped(entry)}
+            android_ripple={{ color: theme.divider, foreground: true }}
+            style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.divider }]}
+          >
+            <Text
+              numberOfLines={1}
+              style={[theme.body2, styles.rowText, entry.isSelected && { color: theme.primary }]}
+            >
+              {label}
+            </Text>
+            {entry.isSelected ? (
+              <MaterialIcons name="done" size={24} color={theme.primary} />
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      {buildTitle()}
+      {buildListOfSort()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { marginHorizontal: 18 },
+  row: {
+    height: 45,
+    marginHorizontal: 18,
+    borderRadius: 15,
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  rowText: { flex: 1 },
+});

@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+
+const en = require('../resources/en-EN.json');
+const id = require('../resources/id-ID.json');
+
+const app = servedAppForThisFile();
+
+// The stack's zoom takes 800 ms; pictures and touches wait for it.
+const settle = (page: Page, ms = 1000) => page.waitForTimeout(ms);
+
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+async function openSearchPage(page: Page, table = en): Promise<void> {
+  // The home page's search action is the first "Search" button of its top bar.
+  await visibleButton(page, table === en ? 'Search' : 'Cari')
+    .first()
+    .tap();
+  await visibleButton(page, table.search.search).waitFor();
+  await settle(page);
+}
+
+async function openQueryScreen(page: Page, table = en) {
+  await visibleButton(page, table.search.search).tap();
+  const field = page.getByRole('textbox').locator('visible=true');
+  await field.waitFor();
+  await settle(page);
+  return field;
+}
+
+const sliders = (page: Page) => page.getByRole('slider').locator('visible=true');
+
+test('a query: suggestions, results, a product and back, then back to the search page', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openSearchPage(page);
+  await visibleText(page, `0 ${en.search.result}`).waitFor();
+
+  const field = await openQueryScreen(page);
+  // The field takes the focus on its own: typing goes straight in.
+  assert.equal(await field.evaluate((node) => node === document.activeElement), true);
+  assert.equal(await visibleButton(page, 'Nike Air Zoom Tempo Next').count(), 3);
+  await page.keyboard.type('nike air j', { delay: 30 });
+  await visibleText(page, 'Nike Air J').waitFor();
+  assert.equal(await visibleButton(page, 'Nike Air Jordan Star').count(), 3);
+  assert.equal(await visibleButton(page, 'Nike Air Zoom Tempo Next').count(), 0);
+
+  await page.keyboard.press('Enter');
+  await visibleText(page, '$100').waitFor();
+  await settle(page, 1200);
+  assert.equal(await visibleText(page, '-50%').count(), 1);
+  assert.equal(await visibleText(page, '$166').count(), 1);
+  assert.equal(await page.getByText('$166', { exact: true }).locator('visible=true').count(), 2);
+
+  await visibleText(page, '$100').tap();
+  await settle(page);
+  assert.equal(await page.getByRole('textbox').locator('visible=true').count(), 0);
+
+  await page.goBack();
+  await visibleText(page, '$100').waitFor();
+  await settle(page);
+  assert.equal(await page.getByRole('textbox').locator('visible=true').inputValue(), 'nike air j');
+  assert.equal(await page.getByText('$166', { exact: true }).locator('visible=true').count(), 2);
+
+  await visibleButton(page, 'Back').first().tap();
+  await visibleText(page, `0 ${en.search.result}`).waitFor();
+  await settle(page);
+  assert.equal(await page.getByRole('textbox').locator('visible=true').count(), 0);
+
+  // A new query screen starts empty; a capital letter matches nothing.
+  const again = await openQueryScreen(page);
+  assert.equal(await again.inputValue(), '');
+  await page.keyboard.type('Nike');
+  await visibleButton(page, 'Search').last().tap();
+  await visibleText(page, en.search.notfoundtitle).waitFor();
+  await visibleText(page, en.search.notfoundsubtitle).waitFor();
+  // Focusing the field again shows the suggestions, here none.
+  await again.tap();
+  await visibleText(page, en.search.notfoundtitle).waitFor({ state: 'hidden' });
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('sort keeps one choice and forgets it; filter drags, keys and resets', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await openSearchPage(page);
+
+  await visibleButton(page, 'Sort').tap();
+  const radios = page.getByRole('radio').locator('visible=true');
+  await radios.first().waitFor();
+  await settle(page);
+  const checked = () => radios.evaluateAll((nodes) => nodes.map((n) => n.ariaChecked));
+  assert.deepEqual(await checked(), ['true', 'false', 'false', 'false', 'false']);
+  await radios.nth(3).tap();
+  await radios.nth(3).tap();
+  assert.deepEqual(await checked(), ['false', 'false', 'false', 'true', 'false']);
+  await page.goBack();
+  await settle(page);
+  await visibleButton(page, 'Sort').tap();
+  await radios.first().waitFor();
+  await settle(page);
+  assert.deepEqual(await checked(), ['true', 'false', 'false', 'false', 'false']);
+  await visibleButton(page, 'Back').first().tap();
+  await settle(page);
+
+  await visibleButton(page, 'Filter').tap();
+  await sliders(page).first().waitFor();
+  await settle(page);
+  const fields = page.getByRole('textbox').locator('visible=true');
+  assert.deepEqual(
+    await fields.evaluateAll((nodes) => nodes.map((n) => (n as HTMLInputElement).value)),
+    ['40', '80'],
+  );
+  assert.equal(await fields.first().getAttribute('inputmode'), 'numeric');
+  const values = () => sliders(page).evaluateAll((nodes) => nodes.map((n) => n.ariaValueNow));
+  assert.deepEqual(await values(), ['40', '80']);
+
+  // A thumb dragged by touch to the far left stops at 0; the field keeps what it said.
+  const startBox = (await sliders(page).first().boundingBox())!;
+  const y = startBox.y + startBox.height / 2;
+  await touchDrag(page, startBox.x + startBox.width / 2, 0, y);
+  assert.deepEqual(await values(), ['0', '80']);
+  await visibleText(page, '0').waitFor();
+  await visibleText(page, '80').waitFor();
+  assert.equal(await fields.first().inputValue(), '40');
+
+  // A short drag snaps to the nearest multiple of 20.
+  const endBox = (await sliders(page).last().boundingBox())!;
+  const zeroBox = (await sliders(page).first().boundingBox())!;
+  // Four stops lie between the thumbs now, at 0 and 80.
+  const step = (endBox.x - zeroBox.x) / 4;
+  await touchDrag(page, endBox.x + endBox.width / 2, endBox.x + endBox.width / 2 - step * 0.7, y);
+  assert.deepEqual(await values(), ['0', '60']);
+
+  // The keyboard moves a focused thumb by one stop; Home and End go to the ends.
+  await sliders(page).last().focus();
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await values(), ['0', '80']);
+  await page.keyboard.press('End');
+  assert.deepEqual(await values(), ['0', '100']);
+  await sliders(page).first().focus();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('ArrowRight');
+  assert.deepEqual(await values(), ['40', '100']);
+  assert.equal(await sliders(page).first().getAttribute('aria-valuetext'), '40');
+  await screenshot(page, 'search-filter-moved');
+
+  const chip = (name: string) =>
+    page.getByRole('checkbox', { name, exact: true }).locator('visible=true');
+  await chip(en.filter.new).tap();
+  await chip(en.filter.used).tap();
+  await chip(en.filter.used).tap();
+  assert.equal(await chip(en.filter.new).getAttribute('aria-checked'), 'true');
+  assert.equal(await chip(en.filter.used).getAttribute('aria-checked'), 'false');
+  assert.equal(await chip('Authemticity Verified').count(), 1);
+
+  await visibleButton(page, en.filter.apply).scrollIntoViewIfNeeded();
+  await visibleButton(page, en.filter.apply).tap();
+  await visibleText(page, `0 ${en.search.result}`).waitFor();
+  await settle(page);
+  await visibleButton(page, 'Filter').tap();
+  await sliders(page).first().waitFor();
+  await settle(page);
+  assert.deepEqual(await values(), ['40', '80']);
+  assert.equal(await chip(en.filter.new).getAttribute('aria-checked'), 'false');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** One finger from `fromX` to `toX` at height `y`, in small steps, as a thumb drags. */
+async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: fromX, y }],
+  });
+  for (let i = 1; i <= 12; i += 1) {
+    const x = fromX + ((toX - fromX) * i) / 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(100);
+}
+
+type Look = { width: number; height: number; dark: boolean; table: typeof en };
+
+const looks: Look[] = [360, 390].flatMap((width) =>
+  [false, true].flatMap((dark) =>
+    [en, id].map((table) => ({ width, height: width === 360 ? 640 : 844, dark, table })),
+  ),
+);
+
+async function switchTheme(page: Page, table: typeof en): Promise<void> {
+  const tabName = 'Profile';
+  await page.getByRole('tab', { name: tabName, exact: true }).tap();
+  const toggle = page.getByRole('switch', { name: table.profile.lighttheme, exact: true });
+  await toggle.locator('visible=true').waitFor();
+  await settle(page, 2000);
+  await toggle.locator('visible=true').tap();
+  await page.getByRole('tab', { name: 'Home', exact: true }).tap();
+  await settle(page);
+}
+
+async function pictureEveryScreen(browser: Browser, look: Look): Promise<string[]> {
+  const { page, errors, context } = await openPhone(browser, {
+    locale: look.table === en ? 'en-US' : 'id-ID',
+  });
+  await page.setViewportSize({ width: look.width, height: look.height });
+  const name = (screen: string) =>
+    `search-${look.width}-${look.dark ? 'dark' : 'light'}-${look.table === en ? 'en' : 'id'}-${screen}`;
+  await reachShell(page, app.url(), look.table);
+  if (look.dark) await switchTheme(page, look.table);
+  await openSearchPage(page, look.table);
+  await screenshot(page, name('1-search-page'));
+
+  await openQueryScreen(page, look.table);
+  await page.keyboard.type('nike air j');
+  await settle(page, 300);
+  await screenshot(page, name('2-suggestions'));
+  await page.keyboard.press('Enter');
+  await settle(page, 1800);
+  await screenshot(page, name('3-results'));
+  await page.keyboard.type('');
+  await page.goBack();
+  await settle(page);
+
+  await openQueryScreen(page, look.table);
+  await page.keyboard.type('Nike');
+  await page.keyboard.press('Enter');
+  await settle(page, 600);
+  await screenshot(page, name('4-not-found'));
+  await page.goBack();
+  await settle(page);
+
+  await visibleButton(page, look.table === en ? 'Sort' : 'Urutkan').tap();
+  await settle(page);
+  await page.getByRole('radio').locator('visible=true').nth(2).tap();
+  await screenshot(page, name('5-sort'));
+  await page.goBack();
+  await settle(page);
+
+  await visibleButton(page, 'Filter').tap();
+  await settle(page);
+  await page.getByRole('checkbox', { name: look.table.filter.used, exact: true }).tap();
+  await screenshot(page, name('6-filter'));
+  await page
+    .getByRole('checkbox', { name: 'Authemticity Verified', exact: true })
+    .scrollIntoViewIfNeeded();
+  await screenshot(page, name('7-filter-end'));
+  await page.goBack();
+  await settle(page);
+
+  await page.getByRole('link', { name: look.table.search.searchbycategory, exact: true }).tap();
+  await settle(page);
+  await screenshot(page, name('8-categories'));
+  await context.close();
+  return errors;
+}
+
+test('every search screen at two phone sizes, in both themes and both languages', async () => {
+  for (const look of looks) {
+    assert.deepEqual(await pictureEveryScreen(app.browser(), look), [], JSON.stringify(look));
+  }
+});

@@ -1,0 +1,35 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+import { ItemBoxFilterSearch } from './item_box_filter_search_widget';
+
+export type SubCategoryFilterSearchProps = {
+  /** Translation key of the group's title. */
+  title: string;
+  /** The options' labels, each passed through the translation lookup. */
+  items: readonly string[];
+};
+
+/** A titled group of filter chips that wraps onto as many lines as it needs. */
+export function SubCategoryFilterSearch({ title, items }: SubCategoryFilterSearchProps) {
+  const theme = useTheme();
+  const tr = useTr();
+  return (
+    <View style={styles.group}>
+      <Text accessibilityRole="header" style={theme.body1}>
+        {tr(title)}
+      </Text>
+      <View style={styles.flow}>
+        {items.map((label, index) => (
+          <ItemBoxFilterSearch key={`${index}:${label}`} label={label} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { marginHorizontal: 18, marginVertical: 15 },
+  flow: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10, marginTop: 4 },
+});
