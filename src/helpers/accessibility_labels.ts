@@ -13,7 +13,6 @@ const labels = {
   onboardingPages: { en: 'Onboarding pages', id: 'Halaman pengenalan' },
   // {page} and {count} are filled in by the caller.
   pageOfCount: { en: 'page {page} of {count}', id: 'halaman {page} dari {count}' },
-  reviewerPicture: { en: 'Reviewer', id: 'Pengulas' },
   reviewPhoto: { en: 'Review photo', id: 'Foto ulasan' },
   starFilter: { en: 'Rating', id: 'Bintang' },
   sort: { en: 'Sort', id: 'Urutkan' },

@@ -1,5 +1,254 @@
-import { TabPlaceholderPage } from '../../widgets/src/placeholder_page';
+import { Image } from 'expo-image';
+import {
+  FlatList,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { packagedImage } from '../../helpers/assets';
+import { useTr } from '../../helpers/localization';
+import { kRemotePictures } from '../../helpers/remote_pictures';
+import { useTitleFont } from '../../helpers/title_font';
+import { categoryList, productList, staggeredList } from '../../models/models';
+import type { Product } from '../../models/product';
+import { usePageVisible } from '../../navigation/page_visibility';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { Carousel } from '../../widgets/src/carousel';
+import { CategoryCircle } from '../../widgets/src/category_circle_widget';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { HorizontalListView } from '../../widgets/src/horizontal_list_widget';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { RemoteImage } from '../../widgets/src/remote_image';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { StaggeredGrid } from '../../widgets/src/staggered_grid';
+import { VerticalList } from '../../widgets/src/vertical_list_widget';
+
+// The app's name, the same in every locale.
+const kTitle = 'Shopnest';
+
+const kCircleWidth = 80;
+const kCategoryRowInset = 8;
+
+// Mosaic tiles span two of four columns (cells as high as a column is wide); even tiles are
+// squares, odd ones twice as tall.
+const mosaicCells = (index: number) => (index % 2 === 0 ? 2 : 4);
+
+/**
+ * The Home tab: the shop window. It keeps no state and changes no data; every control opens
+ * another screen. The banner carousel holds its timer while the tab is hidden or covered.
+ */
 export function HomePage() {
-  return <TabPlaceholderPage title="Home" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const titleFont = useTitleFont();
+  const { width } = useWindowDimensions();
+  const visible = usePageVisible();
+
+  const navigateToSearchPage = () => push('/SearchPage');
+  const navigateToNotificationPage = () => push('/NotificationPage');
+  const navigateToProductDetailPage = (product: Product) => push('/ProductDetailPage', { product });
+  const navigateToBrowseCategory = () => push('/BrowseCategoryPage');
+  const navigateToBrowsePage = () => push('/BrowseProductPage');
+  // The tapped category is not passed on: every circle shows all products.
+  const navigateToBrowseByCategory = () => push('/BrowseProductPage');
+
+  const buildAppBar = () => (
+    <AppBar
+      title={kTitle}
+      // The face is loaded on demand; until it is in, the bar's own face stands in.
+      titleStyle={titleFont.loaded ? { fontFamily: titleFont.fontFamily } : undefined}
+      actions={
+        <>
+          <IconButton label={label('search')} onPress={navigateToSearchPage}>
+            <MaterialIcons name="search" size={24} color={theme.icon} />
+          </IconButton>
+          <IconButton label={label('notifications')} onPress={navigateToNotificationPage}>
+            <MaterialIcons name="notifications-none" size={24} color={theme.icon} />
+          </IconButton>
+        </>
+      }
+    />
+  );
+
+  const buildHeading = (title: string, onSeeAll: () => void) => (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={[theme.headline3, styles.headingTitle]}>
+        {tr(title)}
+      </Text>
+      <Pressable
+        accessibilityRole="link"
+        accessibilityLabel={`${tr('home.seeall')}: ${tr(title)}`}
+        onPress={onSeeAll}
+        hitSlop={12}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <Text style={theme.subtitle1}>{tr('home.seeall')}</Text>
+      </Pressable>
+    </View>
+  );
+
+  const buildSwiper = () => (
+    <SideInAnimation delay={1}>
+      <View testID="home-banner">
+        <Carousel
+          itemCount={productList.length}
+          width={width}
+          height={(width * 9) / 16}
+          dotSize={10}
+          dotSpacing={3}
+          activeDotColor={theme.primary}
+          dotColor={theme.accent}
+          autoPlay={visible}
+          onPressItem={(index) => navigateToProductDetailPage(productList[index]!)}
+          itemLabel={(index) => productList[index]!.name}
+          renderItem={(index) => (
+            <View style={styles.bannerSlide}>
+              <Image
+                source={packagedImage(productList[index]!.image)}
+                contentFit="cover"
+                accessible={false}
+                style={[styles.bannerPicture, { backgroundColor: theme.divider }]}
+              />
+            </View>
+          )}
+        />
+      </View>
+    </SideInAnimation>
+  );
+
+  const categories = () => (
+    <FlatList
+      horizontal
+      data={categoryList}
+      keyExtractor={(_, index) => String(index)}
+      // Every circle is 80 wide, so the row knows where each one stands without measuring.
+      getItemLayout={(_, index) => ({
+        length: kCircleWidth,
+        offset: kCategoryRowInset + kCircleWidth * index,
+        index,
+      })}
+      renderItem={({ item }) => (
+        <CategoryCircle category={item} onPress={navigateToBrowseByCategory} />
+      )}
+      showsHorizontalScrollIndicator={false}
+      bounces
+      alwaysBounceHorizontal
+      overScrollMode="always"
+      testID="home-categories"
+      style={styles.categoryRow}
+      contentContainerStyle={styles.categoryRowContent}
+    />
+  );
+
+  const buildCategories = () => (
+    <>
+      <SideInAnimation delay={2}>
+        {buildHeading('home.categories', navigateToBrowseCategory)}
+      </SideInAnimation>
+      <SideInAnimation delay={2}>{categories()}</SideInAnimation>
+    </>
+  );
+
+  const buildNewProduct = () => (
+    <>
+      <SideInAnimation delay={3}>
+        {buildHeading('home.newproduct', navigateToBrowsePage)}
+      </SideInAnimation>
+      <SideInAnimation delay={3}>
+        <View testID="home-new-products">
+          <HorizontalListView products={productList} />
+        </View>
+      </SideInAnimation>
+    </>
+  );
+
+  const buildSpecialOffer = () => (
+    <SideInAnimation delay={4}>
+      {/* A wide banner: drawn whole across the width, centred in its 250-high band. */}
+      <RemoteImage
+        uri={kRemotePictures.specialOffer}
+        contentFit="contain"
+        style={{ width, height: 250 }}
+      />
+    </SideInAnimation>
+  );
+
+  const buildRecommendedProduct = () => (
+    <>
+      <SideInAnimation delay={5}>
+        {buildHeading('home.recommended', navigateToBrowsePage)}
+      </SideInAnimation>
+      <SideInAnimation delay={5}>
+        <View testID="home-recommended-products">
+          <HorizontalListView products={productList} />
+        </View>
+      </SideInAnimation>
+    </>
+  );
+
+  const buildProductGrid = () => (
+    <StaggeredGrid
+      sizing="content"
+      items={staggeredList}
+      cellHeight={mosaicCells}
+      renderItem={(picture, index) => (
+        <FadeInAnimation delay={index}>
+          <Image
+            testID="home-mosaic-tile"
+            source={packagedImage(picture)}
+            contentFit="cover"
+            accessible={false}
+            // The tile's own box is sized by the grid; the entrance around it is not.
+            style={{ height: (mosaicCells(index) * width) / 4, backgroundColor: theme.divider }}
+          />
+        </FadeInAnimation>
+      )}
+    />
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+        {buildSwiper()}
+        {buildCategories()}
+        {buildNewProduct()}
+        {buildSpecialOffer()}
+        {buildRecommendedProduct()}
+        <View style={styles.mosaic}>{buildProductGrid()}</View>
+        <View testID="home-product-list">
+          <VerticalList products={productList} />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 18 },
+  pressed: { opacity: 0.6 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    paddingHorizontal: 18,
+    paddingTop: 16,
+    paddingBottom: 10,
+  },
+  headingTitle: { flexShrink: 1 },
+  bannerSlide: { flex: 1, paddingLeft: 18, paddingTop: 18, paddingRight: 18, paddingBottom: 30 },
+  bannerPicture: { flex: 1, borderRadius: 10 },
+  categoryRow: { height: 110, flexGrow: 0 },
+  categoryRowContent: { paddingHorizontal: kCategoryRowInset, alignItems: 'flex-start' },
+  mosaic: { marginTop: 18, marginBottom: 18 },
+});

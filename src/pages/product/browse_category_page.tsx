@@ -1,5 +1,116 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { useTr } from '../../helpers/localization';
+import { categoryList } from '../../models/models';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { CategoryCircle } from '../../widgets/src/category_circle_widget';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { ProductGrid } from './product_grid';
+
+const kColumns = 4;
+const kSpacing = 15;
+const kSidePadding = 18;
+// Cells are 4 wide to 7 high.
+const kCellAspect = 4 / 7;
+
+/** The circles come in two by two. */
+export const circleDelay = (index: number) => Math.floor(index / 2);
+
+/** Every category as a grid of circles, then every product. */
 export function BrowseCategoryPage() {
-  return <PlaceholderPage title="BrowseCategoryPage" />;
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const [width, setWidth] = useState(useWindowDimensions().width);
+  // Rounded down a little, so rounding in the layout never pushes a fourth cell to a new row.
+  const cellWidth = Math.max(
+    0,
+    Math.floor(((width - 2 * kSidePadding - (kColumns - 1) * kSpacing) / kColumns) * 10) / 10,
+  );
+
+  const navigateToSearchPage = () => push('/SearchPage');
+  // Whichever circle is tapped, the browse page shows all products.
+  const navigateToBrowsePage = () => push('/BrowseProductPage');
+
+  const buildAppBar = () => (
+    <AppBar
+      leading="always"
+      actions={
+        <IconButton label={label('search')} onPress={navigateToSearchPage}>
+          <MaterialIcons name="search" size={24} color={theme.icon} />
+        </IconButton>
+      }
+    />
+  );
+
+  const buildHeading = (key: string) => (
+    <SideInAnimation delay={2}>
+      <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
+        {tr(key)}
+      </Text>
+    </SideInAnimation>
+  );
+
+  const buildCategoryHeading = () => buildHeading('category.choosecategory');
+  const buildOtherHeading = () => buildHeading('category.morebestproduct');
+
+  const buildCategoryGrid = () => (
+    <View
+      style={styles.categoryGrid}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+    >
+      {categoryList.map((category, index) => (
+        <View
+          key={index}
+          testID="category-cell"
+          style={{ width: cellWidth, height: cellWidth / kCellAspect }}
+        >
+          <FadeInAnimation delay={circleDelay(index)}>
+            <View style={styles.cell}>
+              <CategoryCircle category={category} onPress={navigateToBrowsePage} />
+            </View>
+          </FadeInAnimation>
+        </View>
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
+        {buildCategoryHeading()}
+        {buildCategoryGrid()}
+        {buildOtherHeading()}
+        <ProductGrid sizing="content" />
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingBottom: 18 },
+  heading: { paddingHorizontal: kSidePadding, marginVertical: 15 },
+  categoryGrid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    columnGap: kSpacing,
+    rowGap: kSpacing,
+    paddingHorizontal: kSidePadding,
+  },
+  cell: { alignItems: 'center' },
+});

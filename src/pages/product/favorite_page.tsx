@@ -1,5 +1,25 @@
-import { TabPlaceholderPage } from '../../widgets/src/placeholder_page';
+import { StyleSheet, View } from 'react-native';
 
+import { useTr } from '../../helpers/localization';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar } from '../../widgets/src/app_bar';
+import { ProductGrid } from './product_grid';
+
+/**
+ * The Favorite tab, also pushed from the profile. Nothing marks a favourite, so it shows every
+ * sample product. Its back button shows when there is somewhere to go back to.
+ */
 export function FavoritePage() {
-  return <TabPlaceholderPage title="Favorite" />;
+  const theme = useTheme();
+  const tr = useTr();
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      <AppBar title={tr('product.favoriteproduct')} titleStyle={theme.headline4} />
+      <ProductGrid sizing="scroll" verticalPadding={25} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,8 +1,239 @@
+import { Image } from 'expo-image';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { packagedImage } from '../../helpers/assets';
+import { kGreyColor, kPrimaryBlue, kYellowColor } from '../../helpers/colors';
+import { useTr } from '../../helpers/localization';
+import { productList } from '../../models/models';
 import type { Product } from '../../models/product';
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { usePageVisible } from '../../navigation/page_visibility';
+import { push } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { Carousel } from '../../widgets/src/carousel';
+import { ExpandableText } from '../../widgets/src/expandable_text';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
+import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { StarRating } from '../../widgets/src/star_rating';
+import { VerticalList } from '../../widgets/src/vertical_list_widget';
+import { ExtendedFloatingButton } from './extended_floating_button';
+
+// The reviews preview is sample content: the same stars and counts for every product.
+const kSummaryRating = 3.5;
+const kSummaryScore = '4.5  ';
+const kSummaryCount = '(5) ';
 
 export type ProductDetailPageProps = { product: Product };
 
+/**
+ * One product in full. Apart from the carousel and the description, which keep their own
+ * display state, nothing here changes: the controls open another screen or do nothing.
+ */
 export function ProductDetailPage({ product }: ProductDetailPageProps) {
-  return <PlaceholderPage title={product.name} />;
+  const theme = useTheme();
+  const tr = useTr();
+  const label = useA11yLabel();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const visible = usePageVisible();
+
+  const navigateToSearch = () => push('/Search');
+  const navigateToReviews = () => push('/ReviewsPage');
+  // No back end: these answer the touch and change nothing.
+  const moreOptionsPressed = () => {};
+  const favoritePressed = () => {};
+  const addToCartPressed = () => {};
+
+  const buildAppBar = () => (
+    <AppBar
+      leading="always"
+      actions={
+        <>
+          <IconButton label={label('search')} onPress={navigateToSearch}>
+            <MaterialIcons name="search" size={24} color={theme.icon} />
+          </IconButton>
+          <IconButton label={label('moreOptions')} onPress={moreOptionsPressed}>
+            <MaterialIcons name="more-vert" size={24} color={theme.icon} />
+          </IconButton>
+        </>
+      }
+    />
+  );
+
+  const buildCarousel = () => (
+    <SideInAnimation delay={1}>
+      <Carousel
+        itemCount={product.images.length}
+        width={width}
+        height={230}
+        dotSize={7}
+        dotSpacing={3}
+        activeDotColor={kPrimaryBlue}
+        dotColor={kGreyColor}
+        autoPlay={visible}
+        renderItem={(index) => (
+          <View style={styles.slide}>
+            <Image
+              source={packagedImage(product.images[index]!)}
+              contentFit="cover"
+              accessible={false}
+              style={[styles.fill, { backgroundColor: theme.divider }]}
+            />
+          </View>
+        )}
+      />
+    </SideInAnimation>
+  );
+
+  const buildTitleAndFavorite = () => (
+    <SideInAnimation delay={2}>
+      <View style={[styles.inset, styles.titleRow]}>
+        <Text accessibilityRole="header" style={[theme.headline3, styles.title, styles.name]}>
+          {product.name}
+        </Text>
+        <IconButton label={label('favourite')} onPress={favoritePressed}>
+          <MaterialIcons name="favorite-border" size={24} color={theme.error} />
+        </IconButton>
+      </View>
+    </SideInAnimation>
+  );
+
+  const buildRating = () => (
+    <SideInAnimation delay={3}>
+      <View style={styles.inset}>
+        <StarRating
+          rating={product.rating}
+          size={25}
+          spacing={5}
+          filledColor={kYellowColor}
+          emptyColor={kGreyColor}
+        />
+      </View>
+    </SideInAnimation>
+  );
+
+  // Detail screens put a space after the dollar; a sale shows no badge or old price here.
+  const buildPrice = () => (
+    <SideInAnimation delay={4}>
+      <Text style={[{ ...theme.headline1, color: theme.primary }, styles.inset, styles.price]}>
+        $ {product.price}
+      </Text>
+    </SideInAnimation>
+  );
+
+  const buildDescriptionHeading = () => (
+    <SideInAnimation delay={5}>
+      <Text style={[theme.headline3, styles.inset, styles.heading]}>{tr('product.desc')}</Text>
+    </SideInAnimation>
+  );
+
+  const buildDescriptionBody = () => (
+    <FadeInAnimation delay={6}>
+      <View style={styles.inset}>
+        <ExpandableText
+          text={product.description}
+          style={theme.subtitle1}
+          maxLines={4}
+          expandText={`\n${tr('product.showmore')}`}
+          collapseText={`\n${tr('product.showless')}`}
+          linkColor={theme.primary}
+        />
+      </View>
+    </FadeInAnimation>
+  );
+
+  const buildRatingHeading = () => (
+    <FadeInAnimation delay={7}>
+      <View style={[styles.inset, styles.headingRow]}>
+        <Text style={[theme.headline3, styles.title]}>{tr('product.reviews')}</Text>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={tr('product.seemore')}
+          onPress={navigateToReviews}
+          hitSlop={12}
+          style={({ pressed }) => pressed && styles.pressed}
+        >
+          <Text style={theme.subtitle2}>{tr('product.seemore')}</Text>
+        </Pressable>
+      </View>
+    </FadeInAnimation>
+  );
+
+  const buildRatingIcon = () => (
+    <FadeInAnimation delay={8}>
+      <View style={[styles.inset, styles.summaryRow]}>
+        <StarRating
+          rating={kSummaryRating}
+          size={25}
+          spacing={5}
+          filledColor={kYellowColor}
+          emptyColor={kGreyColor}
+        />
+        <Text style={[theme.subtitle2, styles.title]} numberOfLines={1}>
+          {`${kSummaryScore}${kSummaryCount}${tr('product.reviews')}`}
+        </Text>
+      </View>
+    </FadeInAnimation>
+  );
+
+  const buildOtherHeading = () => (
+    <Text style={[theme.headline1, styles.inset, styles.otherHeading]}>
+      {tr('product.youmightalsolike')}
+    </Text>
+  );
+
+  // The product on show is among them; its card, like the others, opens nothing here because
+  // a detail page is already on top.
+  const buildOtherProducts = () => <VerticalList products={productList} />;
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView style={styles.screen}>
+        {buildCarousel()}
+        {buildTitleAndFavorite()}
+        {buildRating()}
+        {buildPrice()}
+        {buildDescriptionHeading()}
+        {buildDescriptionBody()}
+        {buildRatingHeading()}
+        {buildRatingIcon()}
+        <FadeInAnimation delay={9}>
+          <ReviewCardWidget />
+        </FadeInAnimation>
+        {buildOtherHeading()}
+        {buildOtherProducts()}
+        {/* Room for the floating button over the last cards. */}
+        <View style={{ height: 100 + bottom }} />
+      </ScrollView>
+      <ExtendedFloatingButton label={tr('product.addtocart')} onPress={addToCartPressed} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  fill: { flex: 1 },
+  slide: { flex: 1, paddingBottom: 30 },
+  inset: { paddingHorizontal: 18 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', columnGap: 8 },
+  title: { flex: 1 },
+  // Centres the name's first line on the favourite button beside it.
+  name: { paddingTop: 12 },
+  price: { marginTop: 12 },
+  heading: { marginTop: 16, marginBottom: 6 },
+  headingRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    marginBottom: 8,
+  },
+  pressed: { opacity: 0.6 },
+  summaryRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
+  otherHeading: { marginVertical: 15 },
+});

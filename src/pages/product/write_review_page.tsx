@@ -1,5 +1,165 @@
-import { PlaceholderPage } from '../../widgets/src/placeholder_page';
+import { useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type TextStyle,
+} from 'react-native';
 
-export function WriteReview() {
-  return <PlaceholderPage title="WriteReview" />;
+import { kYellowColor, withOpacity } from '../../helpers/colors';
+import { showToast } from '../../helpers/helpers';
+import { useTr } from '../../helpers/localization';
+import { back } from '../../navigation/route_manager';
+import { useTheme } from '../../providers/theme_provider';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { MaterialIcons } from '../../widgets/src/icons';
+import { StarRating } from '../../widgets/src/star_rating';
+
+export const kReviewMaxLength = 2000;
+// The stars are only shown: touching them changes nothing.
+const kPresetRating = 4;
+const kMaxLines = 5;
+const kFieldPadding = 12;
+
+/**
+ * `text` cut to the limit; a cut that would split a character made of two code units drops the
+ * whole character rather than leave half of it.
+ */
+export function limitReview(text: string, limit = kReviewMaxLength): string {
+  if (text.length <= limit) return text;
+  const cut = text.slice(0, limit);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
 }
+
+// The browser ignores the caret props and draws its own focus ring inside the rounded box.
+const webInputStyle = (caretColor: string) =>
+  ({ caretColor, outlineStyle: 'none' }) as unknown as TextStyle;
+
+/** The review form. Nothing typed is read or sent: done closes it and says thank you. */
+export function WriteReview() {
+  const theme = useTheme();
+  const tr = useTr();
+  const [review, setReview] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState(0);
+
+  const lineHeight = Math.round(theme.headline1.fontSize * 1.5);
+  // The field grows with the text up to five lines; beyond that the text scrolls inside it.
+  const inputHeight = Math.min(kMaxLines * lineHeight, Math.max(lineHeight, contentHeight));
+
+  const done = () => {
+    back();
+    showToast(tr('product.toastreview'));
+  };
+
+  const buildAppBar = () => (
+    <AppBar
+      leading="always"
+      title={tr('product.writereview')}
+      titleStyle={theme.headline4}
+      actions={
+        <IconButton label={tr('product.done')} onPress={done}>
+          <MaterialIcons name="done" size={24} color={theme.icon} />
+        </IconButton>
+      }
+    />
+  );
+
+  const buildHeading = () => (
+    <Text accessibilityRole="header" style={theme.headline4}>
+      {tr('product.titlereview')}
+    </Text>
+  );
+
+  const buildRating = () => (
+    <View style={styles.rating}>
+      <StarRating
+        rating={kPresetRating}
+        size={30}
+        spacing={1.5}
+        filledColor={kYellowColor}
+        emptyColor={theme.accent}
+      />
+    </View>
+  );
+
+  const buildTextField = () => (
+    <View>
+      <View
+        style={[
+          styles.field,
+          { borderColor: focused ? theme.primary : withOpacity(theme.accent, 0.4) },
+        ]}
+      >
+        {/* The hint has its own, smaller style, which a placeholder cannot take. */}
+        {review.length === 0 ? (
+          <Text
+            style={[theme.subtitle2, styles.hint]}
+            pointerEvents="none"
+            accessible={false}
+            importantForAccessibility="no"
+            aria-hidden
+          >
+            {tr('product.hinttext')}
+          </Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel={tr('product.hinttext')}
+          placeholder={tr('product.hinttext')}
+          placeholderTextColor="transparent"
+          value={review}
+          onChangeText={(text) => setReview(limitReview(text))}
+          maxLength={kReviewMaxLength}
+          multiline
+          scrollEnabled
+          autoCorrect={false}
+          textAlignVertical="top"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
+          cursorColor={theme.cursor}
+          selectionColor={theme.cursor}
+          underlineColorAndroid="transparent"
+          style={[
+            theme.headline1,
+            styles.input,
+            { lineHeight, height: inputHeight },
+            Platform.OS === 'web' && webInputStyle(theme.cursor),
+          ]}
+        />
+      </View>
+      <Text style={[theme.subtitle2, styles.counter]}>
+        {review.length}/{kReviewMaxLength}
+      </Text>
+    </View>
+  );
+
+  return (
+    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+      {buildAppBar()}
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        {buildHeading()}
+        {buildRating()}
+        {buildTextField()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 24 },
+  rating: { marginTop: 12, marginBottom: 20 },
+  field: { borderWidth: 1, borderRadius: 12, padding: kFieldPadding },
+  hint: { position: 'absolute', left: kFieldPadding, right: kFieldPadding, top: kFieldPadding + 6 },
+  input: { padding: 0, margin: 0 },
+  counter: { alignSelf: 'flex-end', marginTop: 6, marginRight: 12 },
+});

@@ -42,9 +42,18 @@ export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: 80, alignItems: 'center' },
+  // A grid cell may be narrower than 80 (about 70 on a 360-wide phone): the column gives way,
+  // and the circle too once the cell is narrower than the circle itself.
+  column: { width: 80, maxWidth: '100%', alignItems: 'center' },
   pressed: { opacity: 0.7 },
-  circle: { width: 60, height: 60, borderRadius: 30, borderWidth: 1, overflow: 'hidden' },
+  circle: {
+    width: 60,
+    maxWidth: '100%',
+    aspectRatio: 1,
+    borderRadius: 30,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
   picture: { flex: 1 },
   name: { marginTop: 5, textAlign: 'center' },
 });

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { categoryList, productList } from '../../models/models';
+import { back, navigationRef, push } from '../../navigation/route_manager';
+import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { CategoryCircle } from '../../widgets/src/category_circle_widget';
+import { ProductGridCard } from '../../widgets/src/product_grid_card_widget';
+
+withFakeTimersInEachTest();
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const categoryName = (key: string, table = en) => table.category[key.slice('category.'.length)];
+type GridRoute = '/BrowseCategoryPage' | '/BrowseProductPage' | '/FavoritePage';
+
+const prices = () => screen.getAllByText(/^\$\d+$/);
+
+async function open(route: GridRoute, language: 'en' | 'id' = 'en') {
+  await renderApp('/BottomNavigationBarPage', language);
+  await act(async () => {
+    push(route);
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+describe('browse by category', () => {
+  test('12 circles in cells of 4 : 7, the two headings, then all six products', async () => {
+    await open('/BrowseCategoryPage', 'id');
+    expect(screen.getByText(id.category.choosecategory)).toBeOnTheScreen();
+    expect(screen.getByText(id.category.morebestproduct)).toBeOnTheScreen();
+    for (const category of categoryList) {
+      expect(screen.getByRole('button', { name: categoryName(category.name, id) })).toBeTruthy();
+    }
+    const cells = screen.getAllByTestId('category-cell');
+    expect(cells).toHaveLength(12);
+    const { width, height } = StyleSheet.flatten(cells[0]!.props.style);
+    expect(width / height).toBeCloseTo(4 / 7, 2);
+    // Six prices and the struck old price of the product on sale.
+    expect(prices()).toHaveLength(productList.length + 1);
+    expect(screen.getByText('-50%')).toBeOnTheScreen();
+  });
+
+  test('the circles come in two by two, the cards one by one', async () => {
+    await open('/BrowseCategoryPage');
+    const entrances = screen.UNSAFE_getAllByType(FadeInAnimation);
+    const circleDelays = entrances
+      .filter((entrance) => entrance.findAllByType(CategoryCircle).length === 1)
+      .map((entrance) => entrance.props.delay);
+    expect(circleDelays).toEqual([0, 0, 1, 1, 2, 2, 3, 3, 4, 4, 5, 5]);
+    const cardDelays = entrances
+      .filter((entrance) => entrance.findAllByType(ProductGridCard).length === 1)
+      .map((entrance) => entrance.props.delay);
+    expect(cardDelays).toEqual([0, 1, 2, 3, 4, 5]);
+  });
+
+  test.each(categoryList.map((category, index) => ({ index, name: categoryName(category.name) })))(
+    'circle $index ($name) opens the browse page with all products',
+    async ({ name }) => {
+      await open('/BrowseCategoryPage');
+      fireEvent.press(screen.getByRole('button', { name }));
+      await act(async () => {});
+      expect(routes()?.slice(-2)).toEqual(['/BrowseCategoryPage', '/BrowseProductPage']);
+      expect(prices()).toHaveLength(productList.length + 1);
+    },
+  );
+
+  test('the search action opens the search page', async () => {
+    await open('/BrowseCategoryPage');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    await act(async () => {});
+    expect(routes()?.at(-1)).toBe('/SearchPage');
+  });
+});
+
+describe.each([
+  { screenName: 'browse products', route: '/BrowseProductPage' as const },
+  { screenName: 'favourites pushed from the profile', route: '/FavoritePage' as const },
+])('$screenName', ({ route }) => {
+  test('a card opens its detail page and back returns to the same grid', async () => {
+    await open(route);
+    expect(prices()).toHaveLength(productList.length + 1);
+    fireEvent.press(screen.getAllByRole('button', { name: productList[1]!.name })[0]!);
+    await act(async () => {});
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ product: productList[1] });
+    await act(async () => {
+      back();
+    });
+    expect(routes()?.at(-1)).toBe(route);
+    expect(prices()).toHaveLength(productList.length + 1);
+  });
+
+  test('has a back button to where it came from', async () => {
+    await open(route);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {});
+    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  });
+});
+
+describe('the Favorite tab', () => {
+  async function openTab(language: 'en' | 'id' = 'en') {
+    await renderApp('/BottomNavigationBarPage', language);
+    fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+  }
+
+  test('shows every sample product, the one on sale with its badge, under its title', async () => {
+    await openTab('id');
+    expect(screen.getByRole('header', { name: id.product.favoriteproduct })).toBeOnTheScreen();
+    expect(prices()).toHaveLength(productList.length + 1);
+    expect(screen.getByText('-50%')).toBeOnTheScreen();
+    // A tab of a shell that is the only route has nowhere to go back to.
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+  });
+
+  test("a card's favourite button removes nothing", async () => {
+    await openTab();
+    const favourites = screen.getAllByRole('button', { name: en.profile.favorite });
+    fireEvent.press(favourites[0]!);
+    fireEvent.press(favourites[1]!);
+    expect(prices()).toHaveLength(productList.length + 1);
+    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  });
+});

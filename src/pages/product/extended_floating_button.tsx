@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { kPrimaryBlue, kShadowColor } from '../../helpers/colors';
+import { useTheme } from '../../providers/theme_provider';
+
+export type ExtendedFloatingButtonProps = {
+  /** Already translated. */
+  label: string;
+  onPress: () => void;
+};
+
+/**
+ * The rounded bar with a label (no icon) that floats at the bottom right of the product
+ * screens, over whatever scrolls beneath it. Its colour is fixed, the same in both themes.
+ */
+export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButtonProps) {
+  const theme = useTheme();
+  const { bottom, right } = useSafeAreaInsets();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: theme.divider, foreground: true }}
+      style={({ pressed }) => [
+        styles.button,
+        { bottom: 16 + bottom, right: 16 + right },
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={theme.button} numberOfLines={1}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    height: 48,
+    minWidth: 80,
+    paddingHorizontal: 20,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: kPrimaryBlue,
+    elevation: 6,
+    shadowColor: kShadowColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { productList } from '../../models/models';
+import * as routeManager from '../../navigation/route_manager';
+import { navigationRef, push } from '../../navigation/route_manager';
+import { kReviewerName } from '../../widgets/src/review_card_widget';
+
+withFakeTimersInEachTest();
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const onSale = productList[1]!;
+const regular = productList[0]!;
+
+async function openDetail(product = onSale, language: 'en' | 'id' = 'en') {
+  await renderApp('/BottomNavigationBarPage', language);
+  await act(async () => {
+    push('/ProductDetailPage', { product });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+}
+
+test('shows the product: 4 slides, name, rating, "$ " price, the review preview, 6 others', async () => {
+  await openDetail(regular);
+  expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(4);
+  expect(screen.getByRole('header', { name: regular.name })).toBeOnTheScreen();
+  expect(screen.getByText('$ 150')).toBeOnTheScreen();
+  // The rating row reads the product; the summary is the same fixed sample for every product.
+  expect(screen.getAllByRole('image', { name: '4 of 5' })).toHaveLength(1 + productList.length);
+  // The summary and the sample review.
+  expect(screen.getAllByRole('image', { name: '3.5 of 5' })).toHaveLength(2);
+  expect(screen.getByText('4.5  (5) Reviews')).toBeOnTheScreen();
+  expect(screen.getByText(kReviewerName)).toBeOnTheScreen();
+  expect(screen.getByText('You Might Also Like')).toBeOnTheScreen();
+  expect(screen.getAllByText(/^\$\d+$/)).toHaveLength(productList.length + 1);
+});
+
+test('a product on sale shows its price alone at the top: no badge, no struck price', async () => {
+  await openDetail(onSale);
+  expect(screen.getByText('$ 100')).toBeOnTheScreen();
+  // The only badge and old price are those of its own card in the list below.
+  expect(screen.getAllByText('-50%')).toHaveLength(1);
+  expect(screen.getAllByText(`$${onSale.oldPrice}`)).toHaveLength(1);
+});
+
+test('texts follow the locale; the review summary keeps its figures', async () => {
+  await openDetail(regular, 'id');
+  expect(screen.getByText(id.product.desc)).toBeOnTheScreen();
+  expect(screen.getByRole('link', { name: id.product.seemore })).toBeOnTheScreen();
+  expect(screen.getByText(`4.5  (5) ${id.product.reviews}`)).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: id.product.addtocart })).toBeOnTheScreen();
+});
+
+test.each([
+  { card: 'another product', name: regular.name },
+  { card: 'the product on show', name: onSale.name },
+])('a card in the list below opens nothing: $card', async ({ name }) => {
+  await openDetail(onSale);
+  const before = routes();
+  const cards = screen.getAllByRole('button', { name });
+  fireEvent.press(cards.at(-1)!);
+  await act(async () => {});
+  expect(routes()).toEqual(before);
+  expect(routes()?.at(-1)).toBe('/ProductDetailPage');
+});
+
+describe('the controls', () => {
+  let pushed: jest.SpyInstance;
+  beforeEach(() => {
+    pushed = jest.spyOn(routeManager, 'push');
+  });
+  afterEach(() => pushed.mockRestore());
+
+  test.each([
+    { control: 'the search action', role: 'button', name: 'Search', route: '/Search' },
+    { control: 'see more', role: 'link', name: 'See More', route: '/ReviewsPage' },
+  ] as const)('$control pushes $route', async ({ role, name, route }) => {
+    await openDetail();
+    pushed.mockReturnValue(true);
+    fireEvent.press(screen.getByRole(role, { name }));
+    expect(pushed).toHaveBeenCalledWith(route);
+  });
+
+  test('more options, the favourite icon and add to cart leave everything as it was', async () => {
+    await openDetail();
+    pushed.mockClear();
+    const before = routes();
+    const shown = screen.toJSON();
+    for (const name of ['More options', 'Add to favourites', 'Add to Cart']) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    await act(async () => {});
+    expect(pushed).not.toHaveBeenCalled();
+    expect(routes()).toEqual(before);
+    expect(screen.toJSON()).toEqual(shown);
+  });
+});

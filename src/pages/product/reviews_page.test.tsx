@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { navigationRef, push } from '../../navigation/route_manager';
+import { kReviewDate, kReviewerName } from '../../widgets/src/review_card_widget';
+import { kReviewMaxLength, limitReview } from './write_review_page';
+
+withFakeTimersInEachTest();
+
+const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const starTabs = ['Rating 1', 'Rating 2', 'Rating 3', 'Rating 4', 'Rating 5'];
+const allTabs = [en.product.allreview as string, ...starTabs];
+
+async function openReviews(language: 'en' | 'id' = 'en') {
+  await renderApp('/BottomNavigationBarPage', language);
+  await act(async () => {
+    push('/ReviewsPage');
+  });
+}
+
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(400);
+  });
+
+function selectedTab(): string {
+  const selected = screen.getAllByRole('tab', { selected: true });
+  expect(selected).toHaveLength(1);
+  return selected[0]!.props.accessibilityLabel;
+}
+
+// Pages other than the one on show are hidden from screen readers, and so from the queries.
+const showsReviews = () => screen.queryAllByText(kReviewerName).length === 2;
+const showsEmptyState = () => screen.queryByText(en.product.subtitle) !== null;
+
+async function swipePages(translationX: number) {
+  await act(async () => {
+    fireGestureHandler(getByGestureTestId('reviews-pager'), [
+      { state: State.BEGAN, translationX: 0, velocityX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(translationX) * 13, velocityX: 0 },
+      { translationX, velocityX: 0 },
+      { state: State.END, translationX, velocityX: 0 },
+    ]);
+  });
+  await settle();
+}
+
+describe('the filter tabs and the pages', () => {
+  test('starts on all reviews: the sample review twice, the same in every locale', async () => {
+    await openReviews('id');
+    expect(selectedTab()).toBe(id.product.allreview);
+    expect(screen.getAllByText(kReviewerName)).toHaveLength(2);
+    expect(screen.getAllByText(kReviewDate)).toHaveLength(2);
+  });
+
+  test('every star tab shows the empty state; all reviews brings the two back', async () => {
+    await openReviews();
+    for (const tab of starTabs) {
+      fireEvent.press(screen.getByRole('tab', { name: tab }));
+      await settle();
+      expect(selectedTab()).toBe(tab);
+      expect(showsEmptyState()).toBe(true);
+      expect(showsReviews()).toBe(false);
+    }
+    fireEvent.press(screen.getByRole('tab', { name: en.product.allreview }));
+    await settle();
+    expect(showsReviews()).toBe(true);
+    expect(showsEmptyState()).toBe(false);
+  });
+
+  test('swiping the pages moves the selection through all six tabs and back', async () => {
+    await openReviews();
+    for (const tab of allTabs.slice(1)) {
+      await swipePages(-400);
+      expect(selectedTab()).toBe(tab);
+    }
+    // Past the last page there is nothing more.
+    await swipePages(-400);
+    expect(selectedTab()).toBe(starTabs.at(-1));
+    for (const tab of allTabs.slice(0, -1).reverse()) {
+      await swipePages(400);
+      expect(selectedTab()).toBe(tab);
+    }
+    expect(showsReviews()).toBe(true);
+  });
+
+  test('a swipe after a tap goes on from the tapped page', async () => {
+    await openReviews();
+    fireEvent.press(screen.getByRole('tab', { name: 'Rating 3' }));
+    await settle();
+    await swipePages(-400);
+    expect(selectedTab()).toBe('Rating 4');
+  });
+});
+
+describe('writing a review', () => {
+  async function openForm(language: 'en' | 'id' = 'en') {
+    await openReviews(language);
+    const table = language === 'en' ? en : id;
+    fireEvent.press(screen.getByRole('button', { name: table.product.writereview }));
+    await act(async () => {});
+    expect(routes()?.at(-1)).toBe('/WriteReview');
+  }
+
+  test.each([
+    ['en', en],
+    ['id', id],
+  ] as const)(
+    'done with nothing typed closes the form and thanks in %s',
+    async (language, table) => {
+      await openForm(language);
+      fireEvent.press(screen.getByRole('button', { name: table.product.done }));
+      await act(async () => {});
+      expect(routes()?.slice(-1)).toEqual(['/ReviewsPage']);
+      expect(screen.getByText(table.product.toastreview)).toBeOnTheScreen();
+    },
+  );
+
+  test('the field takes 2000 characters and refuses the 2001st', async () => {
+    await openForm();
+    const field = screen.getByLabelText(en.product.hinttext);
+    expect(screen.getByText(`0/${kReviewMaxLength}`)).toBeOnTheScreen();
+    fireEvent.changeText(field, 'a'.repeat(1999));
+    expect(screen.getByText('1999/2000')).toBeOnTheScreen();
+    fireEvent.changeText(field, 'a'.repeat(2000));
+    expect(screen.getByText('2000/2000')).toBeOnTheScreen();
+    fireEvent.changeText(field, `${'a'.repeat(2000)}b`);
+    expect(screen.getByLabelText(en.product.hinttext)).toHaveProp('value', 'a'.repeat(2000));
+    expect(screen.getByText('2000/2000')).toBeOnTheScreen();
+    expect(field).toHaveProp('maxLength', kReviewMaxLength);
+    expect(field).toHaveProp('multiline', true);
+    expect(field).toHaveProp('autoCorrect', false);
+  });
+
+  test.each([
+    { text: 'short', limited: 'short' },
+    { text: 'x'.repeat(2001), limited: 'x'.repeat(2000) },
+    // An emoji across the limit goes whole rather than leaving half a character.
+    { text: `${'x'.repeat(1999)}😀`, limited: 'x'.repeat(1999) },
+    { text: `${'x'.repeat(1998)}😀`, limited: `${'x'.repeat(1998)}😀` },
+  ])('limitReview keeps $limited.length of $text.length', ({ text, limited }) => {
+    expect(limitReview(text)).toBe(limited);
+  });
+
+  test('the stars are only shown: four of five', async () => {
+    await openForm();
+    expect(screen.getByRole('image', { name: '4 of 5' })).toBeOnTheScreen();
+    expect(screen.getByText(en.product.titlereview)).toBeOnTheScreen();
+  });
+});
