@@ -22,6 +22,25 @@ async function tapBack(page: Page, label = 'Back') {
   await page.waitForTimeout(1000);
 }
 
+/**
+ * The lines the collapsed description takes, its toggle's line included, and the toggle's own
+ * text. The line pitch comes from the first two lines of the text itself.
+ */
+async function collapsedDescription(page: Page, showMore: string) {
+  const toggle = visible(page, 'button', showMore);
+  await toggle.waitFor();
+  return toggle.evaluate((button) => {
+    const block = button.parentElement!;
+    const range = document.createRange();
+    range.selectNodeContents(block.firstChild!);
+    const tops = [...new Set(Array.from(range.getClientRects(), (rect) => rect.top))].sort(
+      (a, b) => a - b,
+    );
+    const pitch = tops[1]! - tops[0]!;
+    return { lines: block.getBoundingClientRect().height / pitch, toggle: button.textContent };
+  });
+}
+
 /** The detail page of `name` is on top, with its "$ " price. */
 async function onDetailPage(page: Page, name: string, price: string) {
   await visible(page, 'heading', name).waitFor();
@@ -38,6 +57,18 @@ test('home → a card and a slide → reviews → a star tab → write → done 
   // A card of the first product row.
   await page.getByTestId('home-new-products').getByRole('button', { name: jordan }).first().tap();
   await onDetailPage(page, jordan, '100');
+  // Four lines collapsed: three of text ending in the marker, then the toggle on the fourth.
+  const collapsed = await collapsedDescription(page, en.product.showmore);
+  assert.equal(collapsed.toggle, en.product.showmore);
+  assert.ok(Math.abs(collapsed.lines - 4) < 0.2, `the description takes ${collapsed.lines} lines`);
+  await visible(page, 'button', en.product.showmore).tap();
+  await visible(page, 'button', en.product.showless).waitFor();
+  assert.match(
+    await visible(page, 'button', en.product.showless).evaluate(
+      (b) => b.parentElement!.textContent!,
+    ),
+    new RegExp(`\\.\\.\\. \\n${en.product.showless}$`),
+  );
   await tapBack(page);
 
   // The banner moves on by itself; its second slide opens the second product.
@@ -149,6 +180,20 @@ test('on a 360-wide phone the category circles fit their cells; Indonesian texts
   await visible(page, 'heading', id.product.favoriteproduct).waitFor();
   await page.waitForTimeout(1500);
   await screenshot(page, 'storefront-9-favorite-360-id');
+
+  // At rest the floating button leaves the reviews heading's link uncovered.
+  await visible(page, 'button', jordan).tap();
+  await onDetailPage(page, jordan, '100');
+  await page.waitForTimeout(2500);
+  const seeMore = (await visible(page, 'link', id.product.seemore).boundingBox())!;
+  const addToCart = (await visible(page, 'button', id.product.addtocart).boundingBox())!;
+  assert.ok(
+    seeMore.y + seeMore.height <= addToCart.y,
+    `"${id.product.seemore}" ends at ${seeMore.y + seeMore.height}, the button starts at ${addToCart.y}`,
+  );
+  const collapsed = await collapsedDescription(page, id.product.showmore);
+  assert.ok(Math.abs(collapsed.lines - 4) < 0.2, `the description takes ${collapsed.lines} lines`);
+  await screenshot(page, 'storefront-10-detail-360-id');
   assert.deepEqual(errors, []);
   await context.close();
 });

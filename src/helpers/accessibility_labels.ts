@@ -15,6 +15,8 @@ const labels = {
   pageOfCount: { en: 'page {page} of {count}', id: 'halaman {page} dari {count}' },
   reviewPhoto: { en: 'Review photo', id: 'Foto ulasan' },
   starFilter: { en: 'Rating', id: 'Bintang' },
+  // {rating} is filled in by the star display.
+  starRating: { en: '{rating} of 5', id: '{rating} dari 5' },
   sort: { en: 'Sort', id: 'Urutkan' },
   filter: { en: 'Filter', id: 'Filter' },
   minPrice: { en: 'Lowest price', id: 'Harga terendah' },

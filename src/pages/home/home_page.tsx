@@ -115,6 +115,8 @@ export function HomePage() {
                 source={packagedImage(productList[index]!.image)}
                 contentFit="cover"
                 accessible={false}
+                // An empty name makes the picture decorative on the web (alt="").
+                accessibilityLabel=""
                 style={[styles.bannerPicture, { backgroundColor: theme.divider }]}
               />
             </View>
@@ -206,6 +208,8 @@ export function HomePage() {
             source={packagedImage(picture)}
             contentFit="cover"
             accessible={false}
+            // An empty name makes the picture decorative on the web (alt="").
+            accessibilityLabel=""
             // The tile's own box is sized by the grid; the entrance around it is not.
             style={{ height: (mosaicCells(index) * width) / 4, backgroundColor: theme.divider }}
           />
@@ -223,7 +227,7 @@ export function HomePage() {
         {buildNewProduct()}
         {buildSpecialOffer()}
         {buildRecommendedProduct()}
-        <View style={styles.mosaic}>{buildProductGrid()}</View>
+        {buildProductGrid()}
         <View testID="home-product-list">
           <VerticalList products={productList} />
         </View>
@@ -250,5 +254,4 @@ const styles = StyleSheet.create({
   bannerPicture: { flex: 1, borderRadius: 10 },
   categoryRow: { height: 110, flexGrow: 0 },
   categoryRowContent: { paddingHorizontal: kCategoryRowInset, alignItems: 'flex-start' },
-  mosaic: { marginTop: 18, marginBottom: 18 },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { productList } from '../../models/models';
 import * as routeManager from '../../navigation/route_manager';
 import { navigationRef, push } from '../../navigation/route_manager';
@@ -52,6 +52,41 @@ test('texts follow the locale; the review summary keeps its figures', async () =
   expect(screen.getByText(`4.5  (5) ${id.product.reviews}`)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: id.product.addtocart })).toBeOnTheScreen();
 });
+
+/**
+ * Lays the unseen copies of the expandable texts out as a platform would if every text were
+ * longer than its lines: the clamped copy lower than the whole one, every cut fitting.
+ */
+function settleLongTexts() {
+  for (let round = 0; round < 100; round++) {
+    const probes = screen.queryAllByTestId('expandable-text-probe', {
+      includeHiddenElements: true,
+    });
+    if (probes.length === 0) return;
+    for (const probe of probes) {
+      const height = probe.props.numberOfLines === undefined && round === 0 ? 200 : 80;
+      fireEvent(probe, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+    }
+  }
+  throw new Error('the texts never settled');
+}
+
+test.each([
+  ['en', en],
+  ['id', id],
+] as const)(
+  'the description opens to the whole text, the marker and the show-less line (%s)',
+  async (language, table) => {
+    await openDetail(regular, language);
+    settleLongTexts();
+    fireEvent.press(screen.getByRole('button', { name: table.product.showmore }));
+    expect(
+      screen.getByText(`${regular.description}... \n${table.product.showless}`),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: table.product.showless }));
+    expect(screen.getByRole('button', { name: table.product.showmore })).toBeOnTheScreen();
+  },
+);
 
 test.each([
   { card: 'another product', name: regular.name },

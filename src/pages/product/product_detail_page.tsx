@@ -81,6 +81,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
               source={packagedImage(product.images[index]!)}
               contentFit="cover"
               accessible={false}
+              // An empty name makes the picture decorative on the web (alt="").
+              accessibilityLabel=""
               style={[styles.fill, { backgroundColor: theme.divider }]}
             />
           </View>
@@ -141,6 +143,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           expandText={`\n${tr('product.showmore')}`}
           collapseText={`\n${tr('product.showless')}`}
           linkColor={theme.primary}
+          markerWhenExpanded
         />
       </View>
     </FadeInAnimation>

@@ -118,6 +118,19 @@ describe('writing a review', () => {
     },
   );
 
+  // The form stays on screen while it zooms away; a second tap then must not close the
+  // reviews page under it too.
+  test('a double tap on done closes the form only, with one thank-you', async () => {
+    await openForm();
+    const done = screen.getByRole('button', { name: en.product.done });
+    fireEvent.press(done);
+    await act(async () => {});
+    fireEvent.press(done);
+    await act(async () => {});
+    expect(routes()).toEqual(['/BottomNavigationBarPage', '/ReviewsPage']);
+    expect(screen.getAllByText(en.product.toastreview)).toHaveLength(1);
+  });
+
   test('the field takes 2000 characters and refuses the 2001st', async () => {
     await openForm();
     const field = screen.getByLabelText(en.product.hinttext);

@@ -120,6 +120,8 @@ export function ReviewsPage() {
         source={packagedImage('assets/images/no_reviews.png')}
         contentFit="contain"
         accessible={false}
+        // An empty name makes the picture decorative on the web (alt="").
+        accessibilityLabel=""
         style={styles.emptyPicture}
       />
       <Text style={[theme.headline1, styles.emptyText]}>{tr('product.subtitle')}</Text>

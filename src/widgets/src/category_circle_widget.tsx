@@ -31,6 +31,8 @@ export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
           source={packagedImage(category.icon)}
           contentFit="scale-down"
           accessible={false}
+          // An empty name makes the picture decorative on the web (alt="").
+          accessibilityLabel=""
           style={styles.picture}
         />
       </View>

@@ -50,7 +50,12 @@ const long =
 
 const shownText = () => textOf(screen.getByText(/^A light/));
 
-function renderText(text: string, maxLines: number, expandText: string, light = true) {
+function renderText(
+  text: string,
+  maxLines: number,
+  expandText: string,
+  { light = true, markerWhenExpanded = true } = {},
+) {
   return renderPiece(
     <ExpandableText
       text={text}
@@ -59,6 +64,7 @@ function renderText(text: string, maxLines: number, expandText: string, light = 
       expandText={expandText}
       collapseText={expandText === '\nShow More' ? '\nShow Less' : 'show less'}
       linkColor="#40BFFF"
+      markerWhenExpanded={markerWhenExpanded}
     />,
     { light },
   );
@@ -66,7 +72,7 @@ function renderText(text: string, maxLines: number, expandText: string, light = 
 
 describe.each([true, false])('light theme: %s', (light) => {
   test('a long text is cut to fit its lines with the marker and the toggle on its own line', () => {
-    renderText(long, 4, '\nShow More', light);
+    renderText(long, 4, '\nShow More', { light });
     settleLayout();
     const collapsed = shownText();
     expect(collapsed).toMatch(/\.\.\. \nShow More$/);
@@ -79,13 +85,44 @@ describe.each([true, false])('light theme: %s', (light) => {
   });
 
   test('the toggle expands and collapses the text', () => {
-    renderText(long, 4, '\nShow More', light);
+    renderText(long, 4, '\nShow More', { light });
     settleLayout();
     fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
     expect(shownText()).toBe(`${long}... \nShow Less`);
     fireEvent.press(screen.getByRole('button', { name: 'Show Less' }));
     expect(shownText()).toMatch(/\.\.\. \nShow More$/);
   });
+});
+
+test.each([
+  ['\nShow More', '\nShow Less', `${long}... \nShow Less`],
+  ['read more', 'show less', `${long}... show less`],
+])('with the marker kept, %j opens to the whole text, the marker and %j', (more, less, whole) => {
+  renderText(long, 4, more);
+  settleLayout();
+  fireEvent.press(screen.getByRole('button', { name: more.trim() }));
+  expect(shownText()).toBe(whole);
+  expect(screen.getByRole('button', { name: less.trim() })).toBeOnTheScreen();
+});
+
+test.each([
+  ['\nShow More', `${long}\nShow Less`],
+  ['read more', `${long} show less`],
+])('without the marker, %j opens to the whole text and its toggle alone', (more, whole) => {
+  renderText(long, 4, more, { markerWhenExpanded: false });
+  settleLayout();
+  fireEvent.press(screen.getByRole('button', { name: more.trim() }));
+  expect(shownText()).toBe(whole);
+});
+
+// The web draws a button as one box: a line break inside it would take a line of its own on
+// top of the line the measured copy gave the toggle.
+test('a toggle on a line of its own keeps the line break outside its button', () => {
+  renderText(long, 4, '\nShow More');
+  settleLayout();
+  expect(textOf(screen.getByRole('button', { name: 'Show More' }))).toBe('Show More');
+  fireEvent.press(screen.getByRole('button', { name: 'Show More' }));
+  expect(textOf(screen.getByRole('button', { name: 'Show Less' }))).toBe('Show Less');
 });
 
 test('a text that fits shows whole, without marker or toggle', () => {

@@ -22,6 +22,8 @@ export type ExpandableTextProps = {
   /** The expanded state's toggle; start it with "\n" to give it a line of its own. */
   collapseText: string;
   linkColor: string;
+  /** The whole text also ends in the marker before its toggle. Off: the toggle follows it. */
+  markerWhenExpanded?: boolean;
 };
 
 /**
@@ -62,6 +64,7 @@ export function ExpandableText({
   expandText,
   collapseText,
   linkColor,
+  markerWhenExpanded = false,
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [measure, setMeasure] = useState<Measure>(kStart);
@@ -119,21 +122,27 @@ export function ExpandableText({
 
   const toggle = () => setExpanded((value) => !value);
 
-  const link = (label: string) => (
-    <>
-      <Text onPress={toggle} accessible={false}>
-        {kMarker}
-      </Text>
-      <Text
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityLabel={label.trim()}
-        style={{ color: linkColor }}
-      >
-        {label}
-      </Text>
-    </>
-  );
+  // The toggle's own line break stays outside its button: on the web a button is one box, and
+  // a box holding a line break is two lines high, a line more than the measured copy took.
+  const link = (label: string, marker: boolean) => {
+    const [, lineBreak = '', words = label] = /^(\s*)([\s\S]*)$/.exec(label) ?? [];
+    return (
+      <>
+        <Text onPress={toggle} accessible={false}>
+          {/* Without the marker, a space keeps the toggle off the text's last word. */}
+          {marker ? kMarker + lineBreak : lineBreak || ' '}
+        </Text>
+        <Text
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={words.trim()}
+          style={{ color: linkColor }}
+        >
+          {words}
+        </Text>
+      </>
+    );
+  };
 
   let shown;
   switch (measure.phase) {
@@ -152,12 +161,12 @@ export function ExpandableText({
       shown = expanded ? (
         <Text style={style}>
           {text}
-          {link(collapseText)}
+          {link(collapseText, markerWhenExpanded)}
         </Text>
       ) : (
         <Text style={style}>
           {cutAt(measure.at).trimEnd()}
-          {link(expandText)}
+          {link(expandText, true)}
         </Text>
       );
       break;

@@ -45,6 +45,8 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
           source={packagedImage(product.image)}
           contentFit="cover"
           accessible={false}
+          // An empty name makes the picture decorative on the web (alt="").
+          accessibilityLabel=""
           style={[styles.picture, { backgroundColor: theme.divider }]}
         />
         <Text style={[theme.headline5, styles.name]} numberOfLines={1}>

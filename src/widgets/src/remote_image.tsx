@@ -50,6 +50,8 @@ export function RemoteImage({ uri, style, contentFit, accessibilityLabel }: Remo
           cachePolicy="disk"
           contentFit={contentFit}
           accessible={false}
+          // An empty name makes the picture decorative on the web (alt="").
+          accessibilityLabel=""
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
           style={StyleSheet.absoluteFill}

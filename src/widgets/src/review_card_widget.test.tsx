@@ -47,7 +47,7 @@ test('the sample review: name, 3.5 stars, four photos and the date, the same in 
   expect(kReviewText.startsWith('est rerum tempore vitae')).toBe(true);
   expect(screen.getByText(kReviewerName)).toBeOnTheScreen();
   expect(screen.getByText(kReviewDate)).toBeOnTheScreen();
-  expect(screen.getByRole('image', { name: '3.5 of 5' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: '3.5 dari 5' })).toBeOnTheScreen();
   expect(screen.getAllByRole('image', { name: 'Foto ulasan' })).toHaveLength(4);
 });
 
@@ -62,6 +62,8 @@ test('two cards open and close their texts each on its own', () => {
   expect(screen.getAllByRole('button', { name: 'read more' })).toHaveLength(2);
   fireEvent.press(screen.getAllByRole('button', { name: 'read more' })[0]!);
   expect(screen.getAllByRole('button', { name: 'show less' })).toHaveLength(1);
+  // Opened, the whole review keeps the marker before its toggle, on the same line.
+  expect(screen.getByText(`${kReviewText}... show less`)).toBeOnTheScreen();
   expect(screen.getAllByRole('button', { name: 'read more' })).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'read more' }));
   expect(screen.getAllByRole('button', { name: 'show less' })).toHaveLength(2);

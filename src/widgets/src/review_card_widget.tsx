@@ -52,6 +52,7 @@ export function ReviewCardWidget() {
           expandText="read more"
           collapseText="show less"
           linkColor={theme.primary}
+          markerWhenExpanded
         />
       </View>
       <FlatList

@@ -1,4 +1,6 @@
 import { StyleSheet, View } from 'react-native';
+
+import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { MaterialIcons } from './icons';
 
 const kStarCount = 5;
@@ -36,11 +38,12 @@ export type StarRatingProps = {
 
 /** A display-only row of five stars. */
 export function StarRating({ rating, size, spacing, filledColor, emptyColor }: StarRatingProps) {
+  const label = useA11yLabel();
   return (
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={`${rating} of ${kStarCount}`}
+      accessibilityLabel={label('starRating').replace('{rating}', String(rating))}
       style={[styles.row, { columnGap: spacing }]}
     >
       {starKinds(rating).map((kind, k) => (
