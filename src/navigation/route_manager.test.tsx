@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { renderApp } from '../../test/render';
 import { productList } from '../models/models';
-import { back, navigationRef, push, replaceAll } from './route_manager';
+import { back, backFromArrow, navigationRef, push, replaceAll } from './route_manager';
 
 // A screen that answers back actions by a switch the tests flip.
 let mockAllowLeave = true;
@@ -96,4 +96,48 @@ test('the hardware back button is the same back action', async () => {
   });
   expect(stack()).toEqual(['/SignInPage']);
   listen.mockRestore();
+});
+
+describe('a double tap on a back arrow goes back one screen', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  const openThree = async () => {
+    await renderApp('/SignInPage');
+    await act(async () => {
+      push('/SignUpPage');
+      push('/ProductDetailPage', { product: productList[0]! });
+    });
+  };
+
+  test('the second tap while the closing screen still covers the one below is ignored', async () => {
+    await openThree();
+    await act(async () => {
+      expect(backFromArrow()).toBe('popped');
+      jest.advanceTimersByTime(300);
+      expect(backFromArrow()).toBe('refused');
+    });
+    expect(stack()).toEqual(['/SignInPage', '/SignUpPage']);
+  });
+
+  test('once the zoom has played out, the arrow goes back again', async () => {
+    await openThree();
+    await act(async () => {
+      backFromArrow();
+      jest.advanceTimersByTime(800);
+      expect(backFromArrow()).toBe('popped');
+    });
+    expect(stack()).toEqual(['/SignInPage']);
+  });
+
+  test('the device and browser back are never held up', async () => {
+    await openThree();
+    await act(async () => {
+      backFromArrow();
+      expect(back()).toBe('popped');
+    });
+    expect(stack()).toEqual(['/SignInPage']);
+  });
 });

@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
+import { kDefaultTransitionDuration } from '../helpers/constants';
 import { leaveApp } from './history_sync';
 import type {
   NavigatorParamList,
@@ -55,6 +56,17 @@ const backActions = new Map<string, { current: BackAction }>();
 
 export type BackResult = 'refused' | 'popped' | 'left';
 
+// The screen the last pop uncovered, and when the closing animation over it ends: until then it
+// sits under the finger with its own back arrow where the closing one was.
+let uncovered: { key: string | undefined; settlesAt: number } = { key: undefined, settlesAt: 0 };
+
+function closingDuration(params: object | undefined): number {
+  const transition = (params as { routeTransition?: TransitionOptions } | undefined)
+    ?.routeTransition;
+  if (transition?.transition === 'none') return 0;
+  return transition?.duration ?? kDefaultTransitionDuration;
+}
+
 /**
  * One back action: the top screen (a dialog is a screen too) may refuse it; otherwise the top
  * route is popped, or the app is left when it is the only one.
@@ -65,11 +77,24 @@ export function back(): BackResult {
   const answer = top ? backActions.get(top.key) : undefined;
   if (answer && !answer.current()) return 'refused';
   if (navigationRef.canGoBack()) {
+    const settlesAt = Date.now() + closingDuration(top?.params);
     navigationRef.dispatch(StackActions.pop(1));
+    uncovered = { key: navigationRef.getCurrentRoute()?.key, settlesAt };
     return 'popped';
   }
   leaveApp();
   return 'left';
+}
+
+/**
+ * The back action of an on-screen back arrow. A second quick tap lands on the arrow of the
+ * screen being uncovered; it is ignored until that screen has settled, so a double tap goes
+ * back one screen. The device's and the browser's back are not held up.
+ */
+export function backFromArrow(): BackResult {
+  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (top && top.key === uncovered.key && Date.now() < uncovered.settlesAt) return 'refused';
+  return back();
 }
 
 /** Lets the calling screen answer back actions (hardware, browser and in-app) while on top. */

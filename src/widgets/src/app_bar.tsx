@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { back } from '../../navigation/route_manager';
+import { backFromArrow } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
 
@@ -30,6 +30,11 @@ export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarP
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   const showBack = leading === 'always' || (leading === 'auto' && navigation.canGoBack());
+  // A screen on its way out still shows its arrow; a second quick tap there must not close
+  // the screen below as well.
+  const goBack = () => {
+    if (navigation.isFocused()) backFromArrow();
+  };
   return (
     <View
       style={[
@@ -38,7 +43,7 @@ export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarP
       ]}
     >
       {showBack ? (
-        <IconButton label={label('back')} onPress={() => back()}>
+        <IconButton label={label('back')} onPress={goBack}>
           <MaterialIcons name="arrow-back" size={24} color={theme.icon} />
         </IconButton>
       ) : null}
