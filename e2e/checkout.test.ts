@@ -104,6 +104,54 @@ test('the checkout road: a choice of address and payment outlives the success sc
   await context.close();
 });
 
+// The page below a dialog stays in the document: without a hold on the keyboard, Tab and Enter
+// would go on pressing its buttons behind the dialog.
+test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape gives it back', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await tap(page, 'tab', 'Cart');
+  await settle(page);
+  await tap(page, 'button', en.order.checkout);
+  await visibleText(page, en.order.shippingaddress).waitFor();
+  await settle(page);
+
+  const focused = () =>
+    page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        name: element?.getAttribute('aria-label') ?? element?.tagName,
+        inDialog: Boolean(element?.closest('[role="dialog"]')),
+        hidden: Boolean(element?.closest('[aria-hidden="true"]')),
+      };
+    });
+  const inDialog = (name: string) => ({ name, inDialog: true, hidden: false });
+
+  await visible(page, 'button', 'Delete address').focus();
+  await page.keyboard.press('Enter');
+  await visibleText(page, en.product.subtitledelete).waitFor();
+  await settle(page, 1000);
+  assert.deepEqual(await focused(), inDialog(en.product.cancel));
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), inDialog(en.product.yes));
+  await page.keyboard.press('Tab');
+  assert.deepEqual(await focused(), inDialog(en.product.cancel));
+  await page.keyboard.press('Shift+Tab');
+  assert.deepEqual(await focused(), inDialog(en.product.yes));
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'Confirm delete clicked!').waitFor();
+  assert.equal(await visibleText(page, en.product.subtitledelete).isVisible(), true);
+
+  await page.keyboard.press('Escape');
+  await page.waitForTimeout(1000);
+  assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
+  assert.deepEqual(await focused(), { name: 'Delete address', inDialog: false, hidden: false });
+  // Still the address page: nothing behind the dialog was pressed.
+  await visibleText(page, en.order.shippingaddress).waitFor();
+  assert.equal(await visible(page, 'radio', 'Paypal').count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 const viewports = [
   { width: 360, height: 640 },
   { width: 390, height: 844 },

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { navigationRef } from '../../navigation/route_manager';
@@ -54,3 +55,15 @@ test('Indonesian texts, English toasts', async () => {
   await press(id.signin.google);
   expect(screen.getByText('Google Sign In Clicked!')).toBeOnTheScreen();
 });
+
+// iOS lays the keyboard over the screen without resizing it; the form must still scroll up to
+// its last field and button, as the page promises while the keyboard is open.
+test.each(['/SignInPage', '/SignUpPage'] as const)(
+  '%s scrolls clear of an iPhone keyboard',
+  async (page) => {
+    await renderApp(page);
+    const scroll = screen.UNSAFE_getByType(ScrollView);
+    expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
+    expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+  },
+);

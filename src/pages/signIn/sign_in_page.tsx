@@ -134,6 +134,8 @@ export function SignInPage() {
         { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
       ]}
       keyboardShouldPersistTaps="handled"
+      // iOS does not resize the screen for the keyboard: the form still scrolls clear of it.
+      automaticallyAdjustKeyboardInsets
     >
       {buildIcon()}
       <View style={styles.gapL} />

@@ -108,6 +108,8 @@ export function SignUpPage() {
       <ScrollView
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
         keyboardShouldPersistTaps="handled"
+        // iOS does not resize the screen for the keyboard: the form still scrolls clear of it.
+        automaticallyAdjustKeyboardInsets
       >
         {buildTitle()}
         {buildSubtitle()}

@@ -79,7 +79,9 @@ const styles = StyleSheet.create({
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
   },
-  picture: { width: 100, height: 100, borderRadius: 12 },
+  // 100 × 100, but never taller than the 96 that the card's 120 leaves inside its margins: a
+  // taller picture would hang into the margin below and sit off centre.
+  picture: { width: 100, height: 100, maxHeight: 120 - 2 * 12, borderRadius: 12 },
   details: { flex: 1, marginLeft: 12, marginVertical: 10, justifyContent: 'space-between' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   bottomRow: { alignItems: 'center' },

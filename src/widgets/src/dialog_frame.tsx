@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '../../helpers/colors';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { useDialogFocus } from './dialog_focus';
 
 export type DialogFrameProps = {
   /** What screen readers announce the dialog as (its title). */
@@ -23,25 +24,31 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();
-  // A keyboard on the web closes the dialog the way a phone's back button does; a dialog
-  // already on its way out (a second quick press) leaves the screen below alone.
+  const card = useRef<View>(null);
+  const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
+  useDialogFocus(card, isOnTop);
+  // A keyboard on the web closes the dialog the way a phone's back button does. A dialog
+  // already on its way out (a second quick press or tap) leaves the screen below alone.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && navigation.isFocused()) back();
+      if (event.key === 'Escape' && isOnTop()) back();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [navigation]);
+  }, [isOnTop]);
   return (
     <View style={styles.screen}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label('close')}
-        onPress={() => back()}
+        onPress={() => {
+          if (navigation.isFocused()) back();
+        }}
         style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
       />
       <View
+        ref={card}
         accessibilityViewIsModal
         role="dialog"
         aria-modal
@@ -59,11 +66,15 @@ export type DialogActionProps = { label: string; onPress: () => void; textStyle:
 /** A flat text button of a dialog's action row. */
 export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
   const theme = useTheme();
+  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPress}
+      // Once the dialog is closing, its buttons answer nothing more.
+      onPress={() => {
+        if (navigation.isFocused()) onPress();
+      }}
       android_ripple={{ color: theme.divider }}
       style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
     >

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { renderPiece } from '../../../test/render';
 import { DropdownWidget } from './dropdown_widget';
@@ -49,4 +50,20 @@ test('a new showing starts at Female again', () => {
   fireEvent.press(screen.getByRole('menuitem', { name: 'Other' }));
   rerenderInTheme(true, <DropdownWidget key="again" label="Choose Gender" />);
   expect(field()).toHaveAccessibilityValue({ text: 'Female' });
+});
+
+test('on the web, where the value prop does not reach the page, the field is described by the choice it shows', () => {
+  const os = Platform.OS;
+  Platform.OS = 'web';
+  try {
+    renderPiece(<DropdownWidget label="Choose Gender" />);
+    fireEvent.press(field());
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    const describedBy = field().props['aria-describedby'];
+    expect(describedBy).toEqual(expect.any(String));
+    const shown = screen.getByText('Male');
+    expect(shown.props.nativeID).toBe(describedBy);
+  } finally {
+    Platform.OS = os;
+  }
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useId, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kInputDecorationBox } from '../../helpers/input_decoration_box';
 import { useTr } from '../../helpers/localization';
@@ -21,6 +21,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
   const [selectedValue, setSelectedValue] = useState<string>('Female');
   const [open, setOpen] = useState(false);
   const decoration = kInputDecorationBox(theme);
+  // The web drops accessibilityValue: there the field points screen readers at its shown value.
+  const valueId = useId();
+  const describedByValue = Platform.OS === 'web' ? { 'aria-describedby': valueId } : null;
 
   const onDropdownChanged = (value: string) => {
     setSelectedValue(value);
@@ -35,6 +38,7 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
         accessibilityLabel={label}
         accessibilityValue={{ text: selectedValue }}
         aria-expanded={open}
+        {...describedByValue}
         onPress={() => setOpen(true)}
         style={[
           styles.field,
@@ -45,7 +49,7 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           },
         ]}
       >
-        <Text style={[theme.subtitle1, styles.value]} numberOfLines={1}>
+        <Text nativeID={valueId} style={[theme.subtitle1, styles.value]} numberOfLines={1}>
           {selectedValue}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.accent} />

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Platform } from 'react-native';
 
 import { renderPiece } from '../../../test/render';
 import type { InputType } from './outlined_field';
@@ -83,4 +84,30 @@ test('TextFieldWidget starts with its value and a later value does not replace w
   fireEvent.changeText(field, 'Dewi');
   rerenderInTheme(false, ui('Maya'));
   expect(screen.getByLabelText('First Name')).toHaveDisplayValue('Dewi');
+});
+
+describe('autocorrect off, word suggestions on', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  // Android has one switch for both: "no autocorrect" there also hides the suggestions, while
+  // leaving it unset corrects nothing and keeps them.
+  test.each([
+    ['ios', false],
+    ['web', false],
+    ['android', undefined],
+  ] as const)('on %s the field asks for autoCorrect %s', (platform, autoCorrect) => {
+    Platform.OS = platform;
+    renderPiece(
+      <>
+        <TextFieldWidget hint="First Name" inputType="text" obscure={false} value="Maya" />
+        <TextFormFieldWidget hint="Full Name" inputType="text" obscure={false} />
+      </>,
+    );
+    for (const hint of ['First Name', 'Full Name']) {
+      expect(screen.getByLabelText(hint).props.autoCorrect).toBe(autoCorrect);
+    }
+  });
 });

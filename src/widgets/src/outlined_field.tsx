@@ -105,7 +105,9 @@ export function OutlinedField({
           onBlur={() => setFocused(false)}
           keyboardType={keyboards[inputType]}
           secureTextEntry={obscure}
-          autoCorrect={false}
+          // On Android "no autocorrect" also takes the keyboard's word suggestions away; left
+          // unset there, the keyboard suggests words and corrects nothing.
+          autoCorrect={Platform.OS === 'android' ? undefined : false}
           autoCapitalize="none"
           cursorColor={theme.cursor}
           selectionColor={theme.cursor}

@@ -35,6 +35,8 @@ export function SocialSignInButton({
       <Image
         source={logo}
         accessible={false}
+        // An empty name makes the picture decorative on the web (alt="").
+        accessibilityLabel=""
         resizeMode="contain"
         style={[
           styles.logo,
