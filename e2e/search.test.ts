@@ -33,6 +33,9 @@ async function openQueryScreen(page: Page, table = en) {
   return field;
 }
 
+const tempo = 'Nike Air Zoom Tempo Next';
+const jordan = 'Nike Air Jordan Star';
+
 const sliders = (page: Page) => page.getByRole('slider').locator('visible=true');
 
 test('a query: suggestions, results, a product and back, then back to the search page', async () => {
@@ -86,6 +89,71 @@ test('a query: suggestions, results, a product and back, then back to the search
   await context.close();
 });
 
+test('the cart and a product open the query screen too, and get it back unchanged', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  const textbox = () =>
+    page.getByRole('textbox', { name: 'Search', exact: true }).locator('visible=true');
+
+  // From a product: a suggestion opens another product; back, then close, lands on the first.
+  await page.getByTestId('home-new-products').getByRole('button', { name: tempo }).first().tap();
+  await visibleText(page, '$ 150').first().waitFor();
+  await settle(page);
+  await visibleButton(page, 'Search').first().tap();
+  await textbox().waitFor();
+  await settle(page);
+  assert.equal(await textbox().evaluate((node) => node === document.activeElement), true);
+  await page.keyboard.type('nike air j');
+  await visibleButton(page, jordan).first().tap();
+  await visibleText(page, '$ 100').first().waitFor();
+  await settle(page);
+  await visibleButton(page, 'Back').first().tap();
+  await textbox().waitFor();
+  await settle(page);
+  assert.equal(await textbox().inputValue(), 'nike air j');
+  assert.equal(await visibleButton(page, jordan).count(), 3);
+  // Focusing the field again after results brings the suggestions back.
+  await visibleButton(page, 'Search').last().tap();
+  await visibleText(page, '$166').first().waitFor();
+  assert.equal(await visibleButton(page, jordan).count(), 0);
+  await textbox().tap();
+  await visibleButton(page, jordan).first().waitFor();
+  await visibleButton(page, 'Back').first().tap();
+  await settle(page);
+  assert.equal(await textbox().count(), 0);
+  await visibleText(page, '$ 150').first().waitFor();
+  assert.equal((await visibleText(page, tempo).count()) > 0, true);
+  await visibleButton(page, 'Back').first().tap();
+  await settle(page);
+
+  // From the cart: the keyboard's search key gives results; a card and back keep them.
+  await page.getByRole('tab', { name: 'Cart', exact: true }).tap();
+  await settle(page);
+  await visibleButton(page, 'Search').first().tap();
+  await textbox().waitFor();
+  await settle(page);
+  assert.equal(await textbox().getAttribute('enterkeyhint'), 'search');
+  await page.keyboard.type('nike air z');
+  await page.keyboard.press('Enter');
+  await settle(page, 1500);
+  assert.equal(await page.getByText('$150', { exact: true }).locator('visible=true').count(), 3);
+  await page.getByText('$150', { exact: true }).locator('visible=true').nth(1).tap();
+  await settle(page);
+  await page.goBack();
+  await settle(page);
+  assert.equal(await textbox().inputValue(), 'nike air z');
+  assert.equal(await page.getByText('$150', { exact: true }).locator('visible=true').count(), 3);
+  await page.goBack();
+  await settle(page);
+  assert.equal(await textbox().count(), 0);
+  assert.equal(
+    await page.getByRole('tab', { name: 'Cart', exact: true }).getAttribute('aria-selected'),
+    'true',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('sort keeps one choice and forgets it; filter drags, keys and resets', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
@@ -119,6 +187,35 @@ test('sort keeps one choice and forgets it; filter drags, keys and resets', asyn
   );
   assert.equal(await fields.first().getAttribute('inputmode'), 'numeric');
   const values = () => sliders(page).evaluateAll((nodes) => nodes.map((n) => n.ariaValueNow));
+  assert.deepEqual(await values(), ['40', '80']);
+
+  // A swipe up that starts on the slider scrolls the page and moves no thumb.
+  const track = (await page
+    .getByTestId('range-slider-track')
+    .locator('visible=true')
+    .boundingBox())!;
+  const trackY = track.y + track.height / 2;
+  const applyBefore = (await visibleButton(page, en.filter.apply).boundingBox())!;
+  await touchLine(
+    page,
+    [track.x + track.width - 30, trackY],
+    [track.x + track.width - 20, trackY - 120],
+  );
+  assert.deepEqual(await values(), ['40', '80']);
+  assert.ok((await visibleButton(page, en.filter.apply).boundingBox())!.y < applyBefore.y - 60);
+  // Back to the top, by a swipe down the middle of the page.
+  await touchLine(page, [track.x + 100, trackY + 100], [track.x + 100, trackY + 400]);
+  // A tap moves the nearer thumb there.
+  await page.waitForTimeout(600);
+  const trackNow = (await page
+    .getByTestId('range-slider-track')
+    .locator('visible=true')
+    .boundingBox())!;
+  await page.touchscreen.tap(trackNow.x + trackNow.width - 30, trackNow.y + trackNow.height / 2);
+  await page.waitForTimeout(100);
+  assert.deepEqual(await values(), ['40', '100']);
+  await sliders(page).last().focus();
+  await page.keyboard.press('ArrowLeft');
   assert.deepEqual(await values(), ['40', '80']);
 
   // A thumb dragged by touch to the far left stops at 0; the field keeps what it said.
@@ -174,20 +271,30 @@ test('sort keeps one choice and forgets it; filter drags, keys and resets', asyn
 });
 
 /** One finger from `fromX` to `toX` at height `y`, in small steps, as a thumb drags. */
-async function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  return touchLine(page, [fromX, y], [toX, y]);
+}
+
+/** One finger along a straight line, in small steps. */
+async function touchLine(
+  page: Page,
+  [fromX, fromY]: [number, number],
+  [toX, toY]: [number, number],
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
+    touchPoints: [{ x: fromX, y: fromY }],
   });
   for (let i = 1; i <= 12; i += 1) {
     const x = fromX + ((toX - fromX) * i) / 12;
+    const y = fromY + ((toY - fromY) * i) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(100);
+  await page.waitForTimeout(300);
 }
 
 type Look = { width: number; height: number; dark: boolean; table: typeof en };

@@ -107,7 +107,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 8,
   },
   rowText: { flex: 1 },
 });

@@ -164,6 +164,30 @@ describe('the slider', () => {
     expect(thumbValues()).toEqual(pair);
   });
 
+  test("a swipe up or down that starts on the slider is the page's scroll: nothing moves", () => {
+    renderPiece(<Holder initial={[40, 80]} />);
+    layOut();
+    const track = screen.getByTestId('range-slider-track');
+    const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, pageX: x, pageY: y } });
+    // Up from near the right end, drifting sideways a little, as a thumb scrolls a page.
+    fireEvent(track, 'responderGrant', at(320, 300));
+    fireEvent(track, 'responderMove', at(323, 280));
+    fireEvent(track, 'responderMove', at(330, 150));
+    fireEvent(track, 'responderMove', at(340, 60));
+    fireEvent(track, 'responderRelease', at(340, 60));
+    expect(thumbValues()).toEqual([40, 80]);
+    // The page may take the touch over until it has become a drag; a drag keeps it.
+    fireEvent(track, 'responderGrant', at(320, 300));
+    expect(track.props.onResponderTerminationRequest()).toBe(true);
+    fireEvent(track, 'responderTerminate', at(320, 300));
+    expect(thumbValues()).toEqual([40, 80]);
+    fireEvent(track, 'responderGrant', at(264, 300));
+    fireEvent(track, 'responderMove', at(300, 302));
+    expect(track.props.onResponderTerminationRequest()).toBe(false);
+    fireEvent(track, 'responderRelease', at(300, 302));
+    expect(thumbValues()).toEqual([40, 100]);
+  });
+
   test('the start thumb cannot pass the end thumb', () => {
     renderPiece(<Holder initial={[40, 80]} />);
     layOut();

@@ -102,11 +102,21 @@ const kTouchHeight = 48;
 const kTrackHeight = 4;
 const kTickSize = 4;
 
-type Drag = { thumb: Thumb | null; fromX: number; fromPageX: number };
+// Before the finger has gone `kTouchSlop` either way the touch may still be a tap, or the start
+// of a scroll of the page; it becomes a drag only when it first goes sideways.
+const kTouchSlop = 8;
+
+type Drag = {
+  thumb: Thumb | null;
+  fromX: number;
+  fromPageX: number;
+  fromPageY: number;
+  phase: 'pending' | 'dragging' | 'scrolling';
+};
 
 /**
- * A two-thumb slider over a scale of stops. Touch drags the nearer thumb (a tap moves it to
- * the tap); each thumb is a slider for screen readers and, on the web, for the keyboard.
+ * A two-thumb slider over a scale of stops. A sideways drag takes the nearer thumb, a tap moves
+ * it to the tap, and a swipe up or down is left to the page; each thumb is a slider for screen readers and, on the web, for the keyboard.
  */
 export function RangeSliderWidget({
   values,
@@ -140,6 +150,8 @@ export function RangeSliderWidget({
   const onLayout = (event: LayoutChangeEvent) =>
     setTrackWidth(Math.max(0, event.nativeEvent.layout.width - 2 * kSidePad));
 
+  // A touch moves nothing yet: a tap moves a thumb when the finger lifts, a sideways drag once
+  // it passes the slop. A touch that goes up or down first is the page's scroll and is let go.
   const onGrant = (event: GestureResponderEvent) => {
     const { locationX } = event.nativeEvent;
     const pageX = pageXOf(event);
@@ -147,20 +159,32 @@ export function RangeSliderWidget({
     // holds by the time a handler reads it (NaN): measure the area itself there.
     const left = Platform.OS === 'web' ? pageX - webLeftOf(area.current) : locationX;
     const x = left - kSidePad;
-    const value = valueAtPosition(x, trackWidth, scale);
-    const thumb = nearestThumb(latest.current, value);
-    drag.current = { thumb, fromX: x, fromPageX: pageX };
-    if (thumb !== null) {
-      setActive(thumb);
-      moveTo(thumb, value);
-    }
+    const thumb = nearestThumb(latest.current, valueAtPosition(x, trackWidth, scale));
+    drag.current = {
+      thumb,
+      fromX: x,
+      fromPageX: pageX,
+      fromPageY: pageYOf(event),
+      phase: 'pending',
+    };
+    if (thumb !== null) setActive(thumb);
   };
 
   const onMove = (event: GestureResponderEvent) => {
     const current = drag.current;
-    if (!current) return;
-    const x = current.fromX + (pageXOf(event) - current.fromPageX);
-    const value = valueAtPosition(x, trackWidth, scale);
+    if (!current || current.phase === 'scrolling') return;
+    const dx = pageXOf(event) - current.fromPageX;
+    if (current.phase === 'pending') {
+      const dy = pageYOf(event) - current.fromPageY;
+      if (Math.abs(dy) > kTouchSlop && Math.abs(dy) >= Math.abs(dx)) {
+        current.phase = 'scrolling';
+        setActive(null);
+        return;
+      }
+      if (Math.abs(dx) <= kTouchSlop) return;
+      current.phase = 'dragging';
+    }
+    const value = valueAtPosition(current.fromX + dx, trackWidth, scale);
     if (current.thumb === null) {
       const [start] = latest.current;
       if (value === start) return;
@@ -170,10 +194,21 @@ export function RangeSliderWidget({
     moveTo(current.thumb, value);
   };
 
+  const onRelease = () => {
+    const current = drag.current;
+    if (current?.phase === 'pending' && current.thumb !== null) {
+      moveTo(current.thumb, valueAtPosition(current.fromX, trackWidth, scale));
+    }
+    onEnd();
+  };
+
   const onEnd = () => {
     drag.current = null;
     setActive(null);
   };
+
+  // The page may take a touch that has not become a drag (a scroll); a drag stays the slider's.
+  const onTerminationRequest = () => drag.current?.phase !== 'dragging';
 
   const stepThumb = (thumb: Thumb, direction: 1 | -1) =>
     moveTo(thumb, snapValue(latest.current[thumb] + direction * stepOf(scale), scale));
@@ -249,10 +284,10 @@ export function RangeSliderWidget({
         style={[styles.touchArea, webTouch]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => false}
+        onResponderTerminationRequest={onTerminationRequest}
         onResponderGrant={onGrant}
         onResponderMove={onMove}
-        onResponderRelease={onEnd}
+        onResponderRelease={onRelease}
         onResponderTerminate={onEnd}
       >
         {/* Only the area takes touches, so every touch is measured from its own left edge. */}
@@ -363,6 +398,10 @@ const kLabelWidth = 56;
 // The web's event reads a touch at the very left edge (0) as missing; the touch itself does not.
 function pageXOf(event: GestureResponderEvent): number {
   return event.nativeEvent.changedTouches?.[0]?.pageX ?? event.nativeEvent.pageX;
+}
+
+function pageYOf(event: GestureResponderEvent): number {
+  return event.nativeEvent.changedTouches?.[0]?.pageY ?? event.nativeEvent.pageY ?? 0;
 }
 
 function webLeftOf(node: View | null): number {
