@@ -29,6 +29,16 @@ async function tapAndSettle(page: Page, role: 'button' | 'tab' | 'link', name: s
   await page.waitForTimeout(kSettle);
 }
 
+/** Two taps 80 ms apart on the same spot, as a hurried thumb makes them. */
+async function doubleTap(page: Page, role: 'button', name: string) {
+  const box = await visibleRole(page, role, name).boundingBox();
+  assert.ok(box, `${name} is on screen`);
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(x, y);
+}
+
 async function openProfileTab(page: Page) {
   await tapAndSettle(page, 'tab', 'Profile');
 }
@@ -98,6 +108,17 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
     'true',
   );
   assert.equal(isDark(await backgroundAt(page, 10, 830)), false);
+
+  // From a keyboard the switch flips with the space bar, as a switch does.
+  const keyed = visibleRole(page, 'switch', en.profile.lighttheme);
+  await keyed.focus();
+  await page.keyboard.press(' ');
+  await page.waitForTimeout(400);
+  assert.equal(await keyed.getAttribute('aria-checked'), 'false');
+  assert.equal(isDark(await backgroundAt(page, 10, 830)), true);
+  await page.keyboard.press(' ');
+  await page.waitForTimeout(400);
+  assert.equal(await keyed.getAttribute('aria-checked'), 'true');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -118,6 +139,12 @@ test('orders: the list and an order detail with its stored texts', async () => {
     await visibleText(page, text).waitFor();
   }
   await historyBackLandsOn(page, () => visibleText(page, 'LQNSU346JK').waitFor());
+  // A hurried second tap on the leaving detail's arrow does not close the list too.
+  await tapAndSettle(page, 'button', /^HHJK2322SK,/);
+  await doubleTap(page, 'button', 'Back');
+  await page.waitForTimeout(kSettle);
+  await visibleText(page, 'LQNSU346JK').waitFor();
+  assert.equal(await visibleText(page, 'HHJK2322SK').isVisible(), true);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -152,33 +179,47 @@ test('account → gender → save closes the editor and toasts', async () => {
   await tapAndSettle(page, 'button', en.profile.account);
   await tapAndSettle(page, 'button', `${en.profile.gender}, ${en.profile.female}`);
   await visibleText(page, en.profile.choosegender).waitFor();
-  await visibleRole(page, 'button', en.profile.save).tap();
+  // A hurried double tap saves once: the editor closes, the details stay.
+  await doubleTap(page, 'button', en.profile.save);
   await visibleText(page, 'Save Profile Gender clicked!').waitFor();
   await visibleText(page, 'Maya Ardana').waitFor();
   await page.waitForTimeout(kSettle);
   // The details are on top again, still showing the gender they showed before.
   assert.equal(await visibleText(page, en.profile.choosegender).count(), 0);
   await visibleText(page, en.profile.female).waitFor();
+  await visibleRole(page, 'button', `${en.profile.gender}, ${en.profile.female}`).waitFor();
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('sign out → yes lands on sign-in, and the browser back does not return', async () => {
   const { page, errors, context } = await openPhone(app.browser());
+  // A page before the app, so that leaving the app can be told from staying in it.
+  const before = 'data:text/html,<title>before</title>';
+  await page.goto(before);
   await reachShell(page, app.url());
   await openProfileTab(page);
+  // Some history first: a screen opened and closed again.
+  await tapAndSettle(page, 'button', en.profile.order);
+  await historyBackLandsOn(page, () => visibleText(page, 'Maya Ardana').waitFor());
   await tapAndSettle(page, 'button', en.profile.signout);
   await visibleText(page, en.profile.signoutsubtitle).waitFor();
   await screenshot(page, 'profile-sign-out-dialog');
-  await tapAndSettle(page, 'button', en.profile.cancel);
+  // A hurried double tap on cancel closes the dialog and nothing else.
+  await doubleTap(page, 'button', en.profile.cancel);
+  await page.waitForTimeout(300);
+  assert.equal(await page.getByText('Press Again to Exit').count(), 0);
+  await page.waitForTimeout(kSettle);
   assert.equal(await visibleText(page, en.profile.signoutsubtitle).count(), 0);
+  await visibleText(page, 'Maya Ardana').waitFor();
 
   await tapAndSettle(page, 'button', en.profile.signout);
   await tapAndSettle(page, 'button', en.profile.yes);
   await visibleRole(page, 'button', en.signin.signin).waitFor();
+  // Sign-in is the only screen: the browser back leaves the app instead of finding the profile.
   await page.goBack();
   await page.waitForTimeout(kSettle);
-  assert.equal(await page.getByRole('tab', { name: 'Profile' }).count(), 0);
+  assert.equal(page.url(), before);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -2,6 +2,7 @@ import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { kShadowColor } from '../helpers/colors';
 import { kFonts } from '../helpers/constants';
 import { showToast } from '../helpers/helpers';
 import { TabActiveContext } from '../navigation/page_visibility';
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    shadowColor: '#000000',
+    shadowColor: kShadowColor,
     shadowOpacity: 0.08,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: -2 },

@@ -56,6 +56,15 @@ describe('the hub', () => {
   });
 });
 
+test('a hurried tap on a second hub row opens nothing more', async () => {
+  await open('/NotificationPage');
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: `${en.notification.offers}, 10` }));
+    fireEvent.press(screen.getByRole('button', { name: `${en.notification.feeds}, 17` }));
+  });
+  expect(routes()).toEqual(['/NotificationPage', '/OfferPage']);
+});
+
 describe('the lists', () => {
   test.each<[string, () => void]>([
     ['a tap anywhere on it', () => fireEvent.press(screen.getByText('July 10, 2020 15:00 PM'))],

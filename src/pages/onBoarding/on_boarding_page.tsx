@@ -71,6 +71,8 @@ export function OnBoardingPage() {
           source={packagedImage(model.image)}
           accessibilityIgnoresInvertColors
           accessible={false}
+          // An empty name makes the picture decorative on the web (alt="").
+          accessibilityLabel=""
           resizeMode="contain"
           style={{ width: imageWidth, height: imageWidth / kIllustrationAspect }}
         />

@@ -60,6 +60,23 @@ describe('the sample orders', () => {
     expect(routes()).toEqual(['/OrderPage']);
   });
 
+  test('a quick second tap on the back arrow does not close the list as well', async () => {
+    await renderApp('/BottomNavigationBarPage');
+    await act(async () => {
+      push('/OrderPage');
+    });
+    await act(async () => {
+      push('/OrderDetailPage', { order: orderList[0]! });
+    });
+    await act(async () => {
+      // The leaving detail and its arrow stay on screen through the closing move.
+      const arrow = screen.getByRole('button', { name: 'Back' });
+      fireEvent.press(arrow);
+      fireEvent.press(arrow);
+    });
+    expect(routes()).toEqual(['/BottomNavigationBarPage', '/OrderPage']);
+  });
+
   test('the detail shows every stored text as it stands, spaces and zeros kept', async () => {
     await openDetail(orderList[0]!);
     expect(screen.getByRole('header', { name: en.order.orderdetails })).toBeOnTheScreen();

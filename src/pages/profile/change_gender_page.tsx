@@ -20,6 +20,7 @@ export function ChangeGenderPage() {
       appBar={<ProfileAppBar title={tr('profile.gender')} />}
       saveDelay={2}
       onSave={save}
+      footGap={18}
     >
       <SideInAnimation delay={1}>
         <DropdownWidget label={tr('profile.choosegender')} />

@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../providers/theme_provider';
@@ -11,6 +12,8 @@ export type EditorLayoutProps = {
   /** The step at which the save button comes in. */
   saveDelay: number;
   onSave: () => void;
+  /** Space between the save button and the lower edge. */
+  footGap?: number;
   children: ReactNode;
 };
 
@@ -18,11 +21,27 @@ export type EditorLayoutProps = {
  * An account editor: its top bar, its fields scrolling in the space left, and the save button
  * held at the foot of the screen, 18 in from the sides.
  */
-export function EditorLayout({ appBar, saveDelay, onSave, children }: EditorLayoutProps) {
+export function EditorLayout({
+  appBar,
+  saveDelay,
+  onSave,
+  footGap = 20,
+  children,
+}: EditorLayoutProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const navigation = useNavigation();
+  // Most saves close the editor; a second quick tap on the leaving screen must not close the
+  // details below as well, nor confirm twice.
+  const save = () => {
+    if (navigation.isFocused()) onSave();
+  };
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <KeyboardAvoidingView
+      // The fields give way to the keyboard, so the save button stays in sight above it.
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}
+    >
       {appBar}
       <ScrollView
         style={styles.fields}
@@ -31,12 +50,12 @@ export function EditorLayout({ appBar, saveDelay, onSave, children }: EditorLayo
       >
         {children}
       </ScrollView>
-      <View style={[styles.foot, { paddingBottom: bottom + 20 }]}>
+      <View style={[styles.foot, { paddingBottom: bottom + footGap }]}>
         <FadeInAnimation delay={saveDelay}>
-          <RaisedButtonWidget title="profile.save" action={onSave} />
+          <RaisedButtonWidget title="profile.save" action={save} />
         </FadeInAnimation>
       </View>
-    </View>
+    </KeyboardAvoidingView>
   );
 }
 

@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { kSampleAccount } from '../../helpers/account_config';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef, push } from '../../navigation/route_manager';
 import type { RouteName } from '../../navigation/routes';
 
 withFakeTimersInEachTest();
@@ -47,6 +47,15 @@ describe('the details', () => {
     await renderApp('/ProfileDetailpage');
     await press(row);
     expect(routes()).toEqual(['/ProfileDetailpage', route]);
+  });
+
+  test('a hurried tap on a second row while the first editor opens opens nothing more', async () => {
+    await renderApp('/ProfileDetailpage');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: en.profile.changepassword }));
+      fireEvent.press(screen.getByRole('button', { name: 'Maya Ardana' }));
+    });
+    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangePasswordPage']);
   });
 
   test('are translated in Indonesian, the values kept', async () => {
@@ -142,5 +151,62 @@ describe('the editors', () => {
     await press(en.profile.save);
     await press(row);
     expect(screen.getByText('Female')).toBeOnTheScreen();
+  });
+});
+
+test('a quick tap on the uncovered details arrow, right after an editor closed, stays there', async () => {
+  await renderApp('/BottomNavigationBarPage');
+  await act(async () => {
+    push('/ProfileDetailpage');
+  });
+  await press(en.profile.changepassword);
+  const arrows = () => screen.getAllByRole('button', { name: 'Back', includeHiddenElements: true });
+  const editorArrow = arrows().at(-1)!;
+  await act(async () => {
+    fireEvent.press(editorArrow);
+  });
+  // Where the finger was, the details' own arrow now lies.
+  const detailsArrow = () => arrows().find((arrow) => arrow !== editorArrow)!;
+  await act(async () => {
+    fireEvent.press(detailsArrow());
+  });
+  expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  await act(async () => {
+    fireEvent.press(detailsArrow());
+  });
+  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+});
+
+describe('a second quick tap', () => {
+  // The leaving editor stays on screen through its closing move; a tap there must not reach
+  // the details below.
+  async function pressTwice(name: string) {
+    await act(async () => {
+      const button = screen.getByRole('button', { name });
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+  }
+
+  test.each<[string, string, string]>([
+    ['gender save', `${en.profile.gender}, ${en.profile.female}`, en.profile.save],
+    ['e-mail save', `${en.profile.emailaddress}, ${kSampleAccount.email}`, en.profile.save],
+    ['phone save', `${en.profile.phonenumber}, +62811223344`, en.profile.save],
+    ['password save', en.profile.changepassword, en.profile.save],
+    ['back button', en.profile.changepassword, 'Back'],
+  ])('on the %s closes only the editor', async (_, row, button) => {
+    await renderApp('/BottomNavigationBarPage');
+    await act(async () => {
+      push('/ProfileDetailpage');
+    });
+    await press(row);
+    await pressTwice(button);
+    expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+    if (row.startsWith(en.profile.gender)) {
+      expect(screen.getAllByText('Save Profile Gender clicked!')).toHaveLength(1);
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,6 +14,13 @@ import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { ProfileAppBar } from './profile_app_bar';
 
+type EditorRoute =
+  | '/ChangeNamePage'
+  | '/ChangeGenderPage'
+  | '/ChangeEmailPage'
+  | '/ChangePhonePage'
+  | '/ChangePasswordPage';
+
 const kUserName = 'Maya Ardana';
 const kPhoneNumber = '+62811223344';
 // A fixed mask: it tells nothing about the password, not even its length.
@@ -23,6 +31,12 @@ export function ProfileDetailpage() {
   const theme = useTheme();
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
+
+  const navigation = useNavigation();
+  // Only while the details are on top: a hurried tap on a second row opens nothing more.
+  const open = (route: EditorRoute) => {
+    if (navigation.isFocused()) push(route);
+  };
 
   const buildAppBar = () => <ProfileAppBar title={tr('profile.profile')} />;
 
@@ -43,7 +57,7 @@ export function ProfileDetailpage() {
             accessibilityRole="button"
             accessibilityLabel={kUserName}
             accessibilityHint={tr('profile.profilename')}
-            onPress={() => push('/ChangeNamePage')}
+            onPress={() => open('/ChangeNamePage')}
             hitSlop={{ top: 8, bottom: 8 }}
             style={styles.name}
           >
@@ -73,7 +87,7 @@ export function ProfileDetailpage() {
       ]}
     >
       <View style={styles.leading}>{icon}</View>
-      <Text style={[theme.body2, styles.label]} numberOfLines={1}>
+      <Text style={[theme.body2, styles.label]} numberOfLines={2}>
         {tr(label)}
       </Text>
       <Text style={[theme.subtitle2, styles.value]} numberOfLines={1}>
@@ -87,7 +101,7 @@ export function ProfileDetailpage() {
     <SideInAnimation delay={2}>
       {_customListTile(
         <MaterialCommunityIcons name="gender-female" size={24} color={kMaterialBlue} />,
-        () => push('/ChangeGenderPage'),
+        () => open('/ChangeGenderPage'),
         tr('profile.female'),
         'profile.gender',
       )}
@@ -98,7 +112,7 @@ export function ProfileDetailpage() {
     <SideInAnimation delay={3}>
       {_customListTile(
         <AntDesign name="mail" size={24} color={kMaterialBlue} />,
-        () => push('/ChangeEmailPage'),
+        () => open('/ChangeEmailPage'),
         kSampleAccount.email,
         'profile.emailaddress',
       )}
@@ -109,7 +123,7 @@ export function ProfileDetailpage() {
     <SideInAnimation delay={4}>
       {_customListTile(
         <Feather name="smartphone" size={24} color={kMaterialBlue} />,
-        () => push('/ChangePhonePage'),
+        () => open('/ChangePhonePage'),
         kPhoneNumber,
         'profile.phonenumber',
       )}
@@ -121,7 +135,7 @@ export function ProfileDetailpage() {
     <SideInAnimation delay={4}>
       {_customListTile(
         <AntDesign name="lock" size={24} color={kMaterialBlue} />,
-        () => push('/ChangePasswordPage'),
+        () => open('/ChangePasswordPage'),
         kPasswordMask,
         'profile.changepassword',
         false,
@@ -163,6 +177,8 @@ const styles = StyleSheet.create({
     columnGap: 16,
   },
   leading: { width: 24, alignItems: 'center' },
-  label: { flexShrink: 0 },
-  value: { flex: 1, textAlign: 'right' },
+  // The value is what the row is for: on a narrow screen the label wraps before the value is
+  // cut (the dark theme's larger Body 2 leaves an e-mail address no room otherwise).
+  label: { flexShrink: 1 },
+  value: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', textAlign: 'right' },
 });

@@ -60,6 +60,17 @@ test.each<[string, RouteName]>([
   expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
 });
 
+test('a hurried tap on a second row while the first opens opens nothing more', async () => {
+  await openProfileTab();
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: en.profile.account }));
+    // The profile is still on screen below the screen coming in.
+    fireEvent.press(screen.getByRole('button', { name: en.profile.address }));
+    fireEvent.press(screen.getByRole('button', { name: en.profile.signout }));
+  });
+  expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+});
+
 test('the switch flips the whole app to dark and back, the stack unchanged', async () => {
   // Signed up: the sign-in page stays below the shell and must follow the theme too.
   await renderApp('/SignInPage');
@@ -122,6 +133,21 @@ describe('signing out', () => {
     await act(async () => close());
     expect(routes()).toEqual(['/BottomNavigationBarPage']);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
+  });
+
+  test.each<[string, () => ReturnType<typeof screen.getByRole>]>([
+    ['cancel', () => screen.getByRole('button', { name: en.profile.cancel })],
+    ['outside', () => screen.getByLabelText('Close', { includeHiddenElements: true })],
+  ])('a second quick tap on %s leaves the shell alone', async (_, target) => {
+    await openDialog();
+    await act(async () => {
+      const closer = target();
+      fireEvent.press(closer);
+      // The closing dialog is still on screen for this one.
+      fireEvent.press(closer);
+    });
+    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(screen.queryByText('Press Again to Exit')).toBeNull();
   });
 
   test('yes leaves a new sign-in page as the only route; back there leaves the app', async () => {

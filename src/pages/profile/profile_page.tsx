@@ -1,5 +1,6 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,11 +48,14 @@ export function ProfilePage() {
   const themeChanger = useThemeChanger();
   useIsLightTheme();
 
+  const navigation = useNavigation();
+  // Only while the profile is on top: a hurried second tap on another row, while the first
+  // screen comes in over it, opens nothing more.
   const open = (route: PlainRoute) => () => {
-    push(route);
+    if (navigation.isFocused()) push(route);
   };
 
-  const signOutDialog = () => push('/SignOutDialog');
+  const signOutDialog = open('/SignOutDialog');
 
   const svgIcon = (Icon: typeof ProfileIcon) => <Icon width={24} height={24} accessible={false} />;
 
@@ -179,14 +183,37 @@ type ThemeRowProps = { title: string; isLightTheme: boolean; onChanged: () => vo
  */
 function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
   const theme = useTheme();
+  const row = useRef<View>(null);
+  const latest = useRef(onChanged);
+  useEffect(() => {
+    latest.current = onChanged;
+  });
+  // A keyboard flips a switch with the space bar; the web's pressable answers only Enter here
+  // (and the space bar would scroll the page instead).
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const element = row.current as unknown as HTMLElement | null;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key !== ' ' || event.repeat) return;
+      event.preventDefault();
+      latest.current();
+    };
+    element?.addEventListener('keydown', onKey);
+    return () => element?.removeEventListener('keydown', onKey);
+  }, []);
   return (
     <Pressable
+      ref={row}
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityState={{ checked: isLightTheme }}
       aria-checked={isLightTheme}
       onPress={onChanged}
-      style={styles.row}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
+      ]}
     >
       <View style={styles.leading}>
         <Feather name="sun" size={24} color={theme.primary} />

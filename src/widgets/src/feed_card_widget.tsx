@@ -20,10 +20,14 @@ export function FeedCard({ notification }: FeedCardProps) {
 
   return (
     // The whole card answers a finger; for screen readers and keyboards the heading is the
-    // link, so the card's own text toggle is never a control inside another control.
+    // link, so the card's own text toggle is never a control inside another control. The card
+    // itself says so: it is only a wrapper to them.
     <Pressable
+      accessibilityRole="none"
       accessible={false}
       focusable={false}
+      // The web makes every pressable a tab stop unless told otherwise.
+      tabIndex={-1}
       onPress={navigateToProductDetailPage}
       android_ripple={{ color: theme.divider, foreground: true }}
       style={({ pressed }) => [
