@@ -22,6 +22,7 @@ const types: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Serves the web export on loopback; unknown paths get the app shell like a real host. */
@@ -84,12 +85,19 @@ export function servedAppForThisFile(): { browser: () => Browser; url: () => str
 
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };
 
+export type PhoneOptions = {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** 'failing': every remote picture address fails, as on a phone with no network. */
+  remotePictures?: 'served' | 'failing';
+  /** The export's service worker is blocked unless a test asks for it. */
+  serviceWorker?: boolean;
+};
+
 /** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
-export async function openPhone(
-  browser: Browser,
-  options: { locale?: string; colorScheme?: 'light' | 'dark' } = {},
-): Promise<PhonePage> {
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
   const context = await browser.newContext({
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -102,7 +110,7 @@ export async function openPhone(
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) =>
-      route.request().resourceType() === 'image'
+      route.request().resourceType() === 'image' && options.remotePictures !== 'failing'
         ? route.fulfill({ contentType: 'image/jpeg', body: readFileSync(remotePicture) })
         : route.abort(),
   );
@@ -110,7 +118,17 @@ export async function openPhone(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // With remote pictures failing, the browser's own line for each failed remote fetch is the
+    // network doing as told, not the app; a packaged file that fails still counts.
+    const remoteFetch = !message.location().url.startsWith('http://127.0.0.1');
+    if (
+      options.remotePictures === 'failing' &&
+      remoteFetch &&
+      /^Failed to load resource/.test(message.text())
+    )
+      return;
+    errors.push(`console error: ${message.text()}`);
   });
   return { context, page, errors };
 }

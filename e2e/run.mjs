@@ -1,7 +1,7 @@
 // Builds the production web export (the development one talks to a reload server) and runs
 // every browser test against it with Node's test runner.
 import { execSync, spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,10 +10,26 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const dist = process.env.WEB_DIST ?? 'dist';
 if (!process.env.SKIP_WEB_BUILD) {
-  execSync(`npx expo export --platform web --output-dir ${dist}`, {
+  // The same flags as `npm run build:web`; source maps let the size budget see what each
+  // chunk holds.
+  const buildWeb = JSON.parse(readFileSync(join(here, '..', 'package.json'), 'utf8')).scripts[
+    'build:web'
+  ];
+  const flags = Object.fromEntries(
+    [...buildWeb.matchAll(/(EXPO_[A-Z_]+)=(\S+)/g)].map((m) => [m[1], m[2]]),
+  );
+  execSync(`npx expo export --platform web --output-dir ${dist} --source-maps`, {
+    cwd: join(here, '..'),
+    stdio: 'inherit',
+    env: { ...process.env, ...flags },
+  });
+  // The entry script starts after the page's first paint, as in `npm run build:web`.
+  execSync(`node scripts/entry_after_first_frame.mjs ${dist}`, {
     cwd: join(here, '..'),
     stdio: 'inherit',
   });
+  // The installable app's manifest, icons and offline service worker.
+  execSync(`npx tsx scripts/web/pwa.ts ${dist}`, { cwd: join(here, '..'), stdio: 'inherit' });
 }
 mkdirSync(join(here, 'artifacts'), { recursive: true });
 const only = process.argv.slice(2).map((name) => name.replace(/^e2e\//, ''));

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { openPhone, screenshot, servedAppForThisFile, swipe, visibleText } from './harness';
 
 const en = require('../resources/en-EN.json');
@@ -8,24 +10,89 @@ const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
 
+/** Everything the console says at start that is not plain information. */
+function startWarnings(page: Page): string[] {
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    // The test browser itself refuses the offline worker; that notice is not the app's.
+    if (message.type() === 'warning' && !message.text().includes('blocked by Playwright')) {
+      warnings.push(message.text());
+    }
+  });
+  return warnings;
+}
+
+/** Milliseconds from the first frame (the page's splash) to when `text` was first in the page. */
+async function sinceFirstFrame(page: Page, text: string): Promise<number> {
+  return page.evaluate((wanted) => {
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const seen = (window as unknown as { seenAt: Record<string, number> }).seenAt[wanted];
+    return (seen ?? performance.now()) - painted;
+  }, text);
+}
+
+// Notes when each watched text first enters the page, to the frame. Page scripts are plain
+// text: the test runner's compiler adds helpers to functions that the page does not have.
+const watchTexts = (texts: string[]) => ({
+  content: `(() => {
+    const texts = ${JSON.stringify(texts)};
+    const seenAt = (window.seenAt = {});
+    const look = () => {
+      for (const text of texts) {
+        if (seenAt[text] === undefined && document.body && document.body.innerText.includes(text)) {
+          seenAt[text] = performance.now();
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`,
+});
+
+// Every frame: the opacity of whichever logo is on top, and whose it is.
+const sampleLogo = {
+  content: `(() => {
+    const frames = (window.logoFrames = []);
+    const sample = (now) => {
+      const pageLogo = document.getElementById('splash-logo');
+      const appLogo = document.querySelector('[role="img"][aria-label="Shopnest"]');
+      const shown = pageLogo || appLogo;
+      if (shown) frames.push([now, pageLogo ? 'page' : 'app', Number(getComputedStyle(shown).opacity)]);
+      if (frames.length < 240) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })();`,
+};
+
 test('splash, credit and onboarding come in order, and back leaves instead of replaying', async () => {
   const { page, errors, context } = await openPhone(app.browser());
-  const started = Date.now();
+  const warnings = startWarnings(page);
+  await page.addInitScript(watchTexts(['Tavrel Dev', en.onboarding.onboarding1title]));
   await page.goto(app.url());
-  await page.getByRole('img', { name: 'Shopnest', exact: true }).waitFor();
+  // Once the app has taken over from the page there is exactly one logo, named once, in the
+  // splash's box: 0.2 x the shorter side, centred.
+  await page.waitForFunction(() => document.getElementById('splash') === null);
+  const logo = page.getByRole('img', { name: 'Shopnest', exact: true });
+  assert.equal(await logo.count(), 1);
+  const box = await logo.boundingBox();
+  assert.deepEqual(
+    box && [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2].map(Math.round),
+    [78, 78, 195, 422],
+  );
   await page.waitForTimeout(1200);
   await screenshot(page, 'start-1-splash');
 
   await visibleText(page, 'Tavrel Dev').waitFor({ timeout: 5000 });
-  const creditAt = Date.now() - started;
   // Past the 300 ms cross-fade, so the picture shows the credit screen itself.
   await page.waitForTimeout(400);
   await screenshot(page, 'start-2-welcome');
 
   await visibleText(page, en.onboarding.onboarding1title).waitFor({ timeout: 8000 });
-  const onboardingAt = Date.now() - started;
-  assert.ok(creditAt >= 2000, `credit after ${creditAt} ms`);
-  assert.ok(onboardingAt >= 3500, `onboarding after ${onboardingAt} ms`);
+  const creditAt = await sinceFirstFrame(page, 'Tavrel Dev');
+  const onboardingAt = await sinceFirstFrame(page, en.onboarding.onboarding1title);
+  // Counted from the first frame the shopper sees: credit at 2500 ms, onboarding 1500 ms later.
+  assert.ok(creditAt >= 2450, `credit after ${creditAt} ms`);
+  assert.ok(onboardingAt - creditAt >= 1450, `onboarding ${onboardingAt - creditAt} ms later`);
   await page.waitForTimeout(2600);
   await screenshot(page, 'start-3-onboarding');
   assert.equal(await visibleText(page, 'Tavrel Dev').count(), 0);
@@ -33,6 +100,61 @@ test('splash, credit and onboarding come in order, and back leaves instead of re
   await page.goBack();
   await page.waitForURL('about:blank');
   assert.deepEqual(errors, []);
+  assert.deepEqual(warnings, []);
+  await context.close();
+});
+
+test('a slow app chunk: the splash fade goes on across the take-over and keeps its timeline', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  const warnings = startWarnings(page);
+  // The app arrives mid-fade, as on a slow network.
+  await page.route(/\/app_root-[^/]*\.js$/, async (route) => {
+    await new Promise((done) => setTimeout(done, 900));
+    await route.continue();
+  });
+  await page.addInitScript(watchTexts(['Tavrel Dev']));
+  await page.addInitScript(sampleLogo);
+  await page.goto(app.url());
+  await visibleText(page, 'Tavrel Dev').waitFor({ timeout: 8000 });
+  const frames = await page.evaluate(
+    () => (window as unknown as { logoFrames: [number, string, number][] }).logoFrames,
+  );
+  const firstFrame = frames[0]![0];
+  const takeover = frames.findIndex(([, whose]) => whose === 'app');
+  assert.ok(takeover > 10, `the page drew ${takeover} frames before the app took over`);
+  // The app's logo continues the page's fade along the same curve; it never restarts from 0.
+  // Frame times are known to a few milliseconds and the page's fade runs 50 ms ahead, so each
+  // opacity must lie on the curve within that window (it is steep near the end).
+  const curve = (ms: number) => 1 - Math.sqrt(1 - Math.min(1, Math.max(0, ms / 1500)) ** 2);
+  for (const [now, whose, opacity] of frames.slice(takeover - 3, takeover + 30)) {
+    const at = now - firstFrame;
+    assert.ok(
+      opacity >= curve(at - 40) - 0.02 && opacity <= curve(at + 50 + 40) + 0.02,
+      `${whose} logo at ${Math.round(at)} ms: ${opacity}, curve ${curve(at)}..${curve(at + 50)}`,
+    );
+  }
+  const creditAt = await sinceFirstFrame(page, 'Tavrel Dev');
+  assert.ok(creditAt >= 2450 && creditAt < 3400, `credit after ${creditAt} ms`);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(warnings, []);
+  await context.close();
+});
+
+test('a start table that cannot be read: its error replaces the page splash, as an alert', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await page.route(/\/en-EN-[^/]*\.js$/, (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto(app.url());
+  const alert = page.getByRole('alert');
+  await alert.waitFor({ timeout: 8000 });
+  assert.match(await alert.innerText(), /en-EN/);
+  assert.equal(await page.locator('#splash').count(), 0);
+  assert.equal(await page.getByRole('img', { name: 'Shopnest' }).count(), 0);
+  await screenshot(page, 'start-6-table-error');
+  // Only the failed fetch itself may be reported.
+  assert.deepEqual(
+    errors.filter((error) => !error.includes('404')),
+    [],
+  );
   await context.close();
 });
 

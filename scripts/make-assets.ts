@@ -5,7 +5,8 @@
  *   npm run assets            # everything
  *   npm run assets -- shoe    # only outputs whose path contains "shoe"
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { adaptiveIconSvg, appIconSvg, logoSvg } from './assets/brand';
@@ -30,7 +31,9 @@ import { toJpeg, toPng } from './assets/svg';
 type Output =
   | { file: string; kind: 'png'; svg: () => string; width?: number; background?: string }
   | { file: string; kind: 'jpg'; svg: () => string; quality: number; background: string }
-  | { file: string; kind: 'svg'; svg: () => string };
+  | { file: string; kind: 'svg'; svg: () => string }
+  | { file: string; kind: 'ico'; svg: () => string }
+  | { file: string; kind: 'page-splash'; svg: () => string; quality: number };
 
 // Product shots stay well under 120 KB at this quality; the gradients show no banding.
 const PHOTO_QUALITY = 84;
@@ -68,6 +71,10 @@ const OUTPUTS: Output[] = [
   { file: 'assets/icons/logo.png', kind: 'png', svg: () => logoSvg(512) },
   { file: 'assets/icons/splash_icon.png', kind: 'png', svg: () => logoSvg(512) },
   { file: 'assets/icons/favicon.png', kind: 'png', svg: () => logoSvg(48) },
+  // The web export takes public/ as it stands: a 32-pixel favicon (the export's own has three
+  // sizes, 15 KB), and the splash logo the page draws before any script, inlined as WebP.
+  { file: 'public/favicon.ico', kind: 'ico', svg: () => logoSvg(32) },
+  { file: 'public/index.html', kind: 'page-splash', svg: () => logoSvg(256), quality: 85 },
   { file: 'assets/icons/app_icon.png', kind: 'png', svg: appIconSvg, background: '#40BFFF' },
   { file: 'assets/icons/adaptive_icon.png', kind: 'png', svg: adaptiveIconSvg },
   ...Object.keys(PICTOGRAMS).map((name): Output => ({
@@ -90,7 +97,43 @@ function build(o: Output): Buffer {
       return toJpeg(o.svg(), o.quality, o.background);
     case 'svg':
       return Buffer.from(o.svg() + '\n', 'utf8');
+    case 'ico':
+      return icoOf(toPng(o.svg()));
+    case 'page-splash':
+      return withSplashLogo(join(root, o.file), toWebp(toPng(o.svg()), o.quality));
   }
+}
+
+/** An icon file holding one PNG image, which every current browser reads. */
+function icoOf(png: Buffer): Buffer {
+  const header = Buffer.alloc(22);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(1, 4); // one image
+  header.writeUInt8(png.readUInt32BE(16) % 256, 6); // width (0 means 256)
+  header.writeUInt8(png.readUInt32BE(20) % 256, 7); // height
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(22, 18); // the image follows the directory
+  return Buffer.concat([header, png]);
+}
+
+// ImageMagick's WebP encoder; the method and quality are fixed so the output is repeatable.
+function toWebp(png: Buffer, quality: number): Buffer {
+  return execFileSync(
+    'convert',
+    ['png:-', '-define', 'webp:method=6', '-quality', String(quality), 'webp:-'],
+    { input: png },
+  );
+}
+
+/** The page with its splash picture replaced by `webp`. */
+function withSplashLogo(page: string, webp: Buffer): Buffer {
+  const html = readFileSync(page, 'utf8');
+  const picture = /(id="splash-logo"[^>]*?src=")data:image\/webp;base64,[^"]*"/;
+  if (!picture.test(html)) throw new Error(`${page} has no splash picture to fill`);
+  const uri = `data:image/webp;base64,${webp.toString('base64')}`;
+  return Buffer.from(html.replace(picture, `$1${uri}"`), 'utf8');
 }
 
 const root = join(__dirname, '..');

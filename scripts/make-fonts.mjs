@@ -1,6 +1,9 @@
 // Writes assets/fonts/ and src/widgets/src/icons.tsx from the npm font packages:
 // - the text faces cut down to the Latin characters English and Indonesian need: the web draws
-//   no text before they load, and the full faces (Devanagari included) weigh about 800 KB;
+//   no text before they load, and the full faces (Devanagari included) weigh about 800 KB; each
+//   as TTF for the phones and WOFF2 for the web;
+// - Pacifico cut to the letters of the one text drawn in it, the home page's "Shopnest" title
+//   (the full face is 69 KB gzip, the cut about 6 KB as WOFF2);
 // - the icon families the app uses, each with only the glyphs it names, in its glyph map and in
 //   its font: the full maps cost about 300 KB of bundle and the full fonts about 2 MB.
 // To use a new glyph, add its name below and run `node scripts/make-fonts.mjs`.
@@ -80,23 +83,31 @@ const latin = latinRanges
   .map((codePoint) => String.fromCodePoint(codePoint))
   .join('');
 
+// The home title is the literal "Shopnest" in every locale.
+const titleLetters = [...new Set('Shopnest')].join('');
+
 const textFaces = [
-  ['poppins', 'Poppins_400Regular'],
-  ['poppins', 'Poppins_600SemiBold'],
-  ['poppins', 'Poppins_700Bold'],
-  ['pacifico', 'Pacifico_400Regular'],
+  ['poppins', 'Poppins_400Regular', latin],
+  ['poppins', 'Poppins_600SemiBold', latin],
+  ['poppins', 'Poppins_700Bold', latin],
+  ['pacifico', 'Pacifico_400Regular', titleLetters],
 ];
 
 mkdirSync(join(root, 'assets/fonts'), { recursive: true });
-for (const [family, face] of textFaces) {
+for (const [family, face, letters] of textFaces) {
   const weight = face.split('_')[1];
   const full = readFileSync(
     join(root, 'node_modules/@expo-google-fonts', family, weight, `${face}.ttf`),
   );
-  writeFileSync(
-    join(root, 'assets/fonts', `${face}.ttf`),
-    await subsetFont(full, latin, { targetFormat: 'truetype' }),
-  );
+  for (const [format, ext] of [
+    ['truetype', 'ttf'],
+    ['woff2', 'woff2'],
+  ]) {
+    writeFileSync(
+      join(root, 'assets/fonts', `${face}.${ext}`),
+      await subsetFont(full, letters, { targetFormat: format }),
+    );
+  }
 }
 
 let out = `// Made by scripts/make-fonts.mjs: edit the glyph lists there, not here.

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { createTranslator, supportedLocales } from '../src/helpers/localization';
-import { MyApp } from '../src/main';
+import { MyApp } from '../src/my_app';
 import type { RouteName } from '../src/navigation/routes';
 import { ThemeContext, themeFor } from '../src/providers/theme_provider';
 

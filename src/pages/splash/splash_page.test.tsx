@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { navigationRef } from '../../navigation/route_manager';
+import { fadeFrom, kSplashFadeIn, splashFadeCurve } from './splash_page';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
@@ -43,4 +46,44 @@ test('taps cannot hurry the credit screen', async () => {
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   await advance(1499);
   expect(routes()).toEqual(['/SplashWelcomePage']);
+});
+
+describe('taking over the fade from the page', () => {
+  test.each([0, 300, 750, 1200, 1500, 2400])(
+    'after %i ms the rest of the fade follows the same curve to full opacity',
+    (elapsed) => {
+      const { opacity, duration, easing } = fadeFrom(elapsed);
+      const start = Math.min(1, elapsed / kSplashFadeIn);
+      expect(opacity).toBeCloseTo(splashFadeCurve(start), 6);
+      expect(duration).toBeCloseTo(kSplashFadeIn - Math.min(elapsed, kSplashFadeIn), 6);
+      for (const u of [0, 0.25, 0.5, 0.9, 1]) {
+        const shown = opacity + easing(u) * (1 - opacity);
+        expect(shown).toBeCloseTo(splashFadeCurve(start + u * (1 - start)), 6);
+      }
+    },
+  );
+
+  // The page draws the first frames with CSS; the app must take over on the very same curve.
+  const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const logoRule = page.match(/#splash-logo\s*{([^}]*)}/)?.[1] ?? '';
+
+  test('the page fades its logo over the same 1500 ms, in the same box', () => {
+    expect(logoRule).toMatch(/animation:\s*splash-fade 1500ms /);
+    expect(logoRule).toMatch(/width:\s*20vmin;/);
+    expect(logoRule).toMatch(/height:\s*20vmin;/);
+    expect(page).toMatch(/<div id="splash" aria-hidden="true">/);
+    expect(page).toMatch(
+      /id="splash-logo"\s+alt=""\s+src="data:image\/webp;base64,[A-Za-z0-9+/]{2000,}={0,2}"/,
+    );
+  });
+
+  test('the page’s easing points lie on the app’s curve', () => {
+    const stops = [
+      ...(logoRule.match(/linear\(([^)]*)\)/)?.[1] ?? '').matchAll(/([\d.]+) ([\d.]+)%/g),
+    ];
+    expect(stops.length).toBeGreaterThan(10);
+    for (const [, value, at] of stops) {
+      expect(Number(value)).toBeCloseTo(splashFadeCurve(Number(at) / 100), 3);
+    }
+  });
 });

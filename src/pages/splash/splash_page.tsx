@@ -1,56 +1,101 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Image,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
+import { kWhite } from '../../helpers/colors';
 import { packagedImage } from '../../helpers/assets';
 import { replace } from '../../navigation/route_manager';
+import { pageSplashClock, releasePageSplash } from './page_splash';
 
 export const kSplashFadeIn = 1500;
 export const kSplashHold = 1000;
 export const kSplashHandOver = 300;
 
+/** The entrance curve of the logo: circular ease-in over the fade's share of time. */
+export const splashFadeCurve = Easing.in(Easing.circle);
+
 const logo = packagedImage('assets/icons/logo.png');
 
-/** The animated logo splash: fades the logo in, holds it, then hands over to the credit. */
+/**
+ * Where the fade stands `elapsed` ms after the first frame, and the easing of the rest of it,
+ * so a splash that takes over mid-fade goes on along the same curve.
+ */
+export function fadeFrom(elapsed: number) {
+  const start = Math.min(1, Math.max(0, elapsed / kSplashFadeIn));
+  const opacity = splashFadeCurve(start);
+  return {
+    opacity,
+    duration: kSplashFadeIn * (1 - start),
+    easing: (u: number) =>
+      opacity >= 1 ? 1 : (splashFadeCurve(start + u * (1 - start)) - opacity) / (1 - opacity),
+  };
+}
+
+/**
+ * The animated logo splash: fades the logo in, holds it, then hands over to the credit. On the
+ * web the page has drawn this logo already; this one takes over on the same clock.
+ */
 export function SplashPage() {
   const { width, height } = useWindowDimensions();
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [clock] = useState(pageSplashClock);
+  const [fade] = useState(() => fadeFrom(clock.elapsed + clock.lead));
+  const [opacity] = useState(() => new Animated.Value(fade.opacity));
   const size = 0.2 * Math.min(width, height);
 
   useEffect(() => {
-    const fade = Animated.timing(opacity, {
+    const animation = Animated.timing(opacity, {
       toValue: 1,
-      duration: kSplashFadeIn,
-      easing: Easing.in(Easing.circle),
-      useNativeDriver: true,
+      duration: fade.duration,
+      easing: fade.easing,
+      useNativeDriver: Platform.OS !== 'web',
     });
-    fade.start();
+    animation.start();
     // The hand-over runs on its own clock so it keeps time however the fade's frames go.
     const next = setTimeout(
       () =>
         replace('/SplashWelcomePage', undefined, { transition: 'fade', duration: kSplashHandOver }),
-      kSplashFadeIn + kSplashHold,
+      Math.max(0, kSplashFadeIn + kSplashHold - clock.elapsed),
     );
     return () => {
-      fade.stop();
+      animation.stop();
       clearTimeout(next);
+      releasePageSplash();
     };
-  }, [opacity]);
+  }, [opacity, fade, clock]);
+
+  // The page's picture stays on top until this one has had two frames to be drawn.
+  const handOver = () =>
+    requestAnimationFrame(() => requestAnimationFrame(() => releasePageSplash()));
 
   return (
     <View style={styles.page}>
-      <Animated.Image
-        source={logo}
+      <Animated.View
         accessible
         accessibilityRole="image"
         accessibilityLabel="Shopnest"
-        resizeMode="contain"
         style={{ width: size, height: size, opacity }}
-      />
+      >
+        <Image
+          source={clock.logo ? { uri: clock.logo } : logo}
+          resizeMode="contain"
+          style={styles.logo}
+          onLoad={handOver}
+          onError={handOver}
+        />
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   // White in both themes: the splash comes before any theme choice matters.
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: kWhite },
+  logo: { width: '100%', height: '100%' },
 });

@@ -1,0 +1,109 @@
+import assert from 'node:assert/strict';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { test } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { openPhone, servedAppForThisFile } from './harness';
+
+// Bytes, not time: what a shopper's phone downloads before the app's own splash takes over
+// from the page's, counted as a host sends it (gzip; pictures and WOFF2 as they are). Every
+// screen added to the app adds to it.
+const kStartBudgetKb = 400;
+
+const root = resolve(__dirname, '..');
+const dist = resolve(root, process.env.WEB_DIST ?? 'dist');
+const alreadyCompressed = new Set(['.woff2', '.webp', '.png', '.jpg', '.jpeg']);
+
+const app = servedAppForThisFile();
+
+function sentBytes(path: string): number {
+  const file = join(dist, path === '/' ? 'index.html' : decodeURIComponent(path));
+  const bytes = readFileSync(existsSync(file) ? file : join(dist, 'index.html'));
+  return alreadyCompressed.has(extname(file)) ? bytes.length : gzipSync(bytes).length;
+}
+
+test('the start loads at most 400 KB before the app takes over from the page splash', async (t) => {
+  const { page, errors, context } = await openPhone(app.browser());
+  const fetched = new Set<string>();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.hostname === '127.0.0.1') fetched.add(url.pathname);
+  });
+  await page.goto(app.url());
+  // The app removes the page's splash once its own splash is drawn beneath it.
+  await page.waitForFunction(() => document.getElementById('splash') === null, undefined, {
+    timeout: 15_000,
+  });
+  const files = [...fetched].map((path) => ({ path, kb: sentBytes(path) / 1024 }));
+  const totalKb = files.reduce((sum, file) => sum + file.kb, 0);
+  const listing = files.map((file) => `${file.kb.toFixed(1).padStart(7)} KB  ${file.path}`);
+  t.diagnostic(`${totalKb.toFixed(1)} KB of ${kStartBudgetKb} KB`);
+  assert.ok(
+    totalKb <= kStartBudgetKb,
+    `${totalKb.toFixed(1)} KB before the splash takes over:\n${listing.join('\n')}`,
+  );
+  assert.ok(
+    files.some((file) => file.path.includes('/app_root-')),
+    `the app chunk is part of the start:\n${listing.join('\n')}`,
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+type SourceMap = { sources: string[] };
+
+function chunkSources(chunkPath: string): string[] {
+  const map = join(dist, `${chunkPath}.map`);
+  assert.ok(existsSync(map), `${map} is missing: the export needs --source-maps`);
+  const { sources } = JSON.parse(readFileSync(map, 'utf8')) as SourceMap;
+  return sources.map((source) => source.replace(/^\/+/, ''));
+}
+
+/** The screen files the route registry loads, as paths from the project root. */
+function screenFiles(): string[] {
+  const registry = readFileSync(join(root, 'src/navigation/app_navigator.tsx'), 'utf8');
+  const paths = [...registry.matchAll(/require\('\.\.\/(pages\/[^']+)'\)/g)].map(
+    (match) => `src/${match[1]}`,
+  );
+  assert.ok(paths.length >= 30, `only ${paths.length} screens found in the registry`);
+  return paths;
+}
+
+const isFileOf = (screen: string) => (source: string) =>
+  /^(\.web|\.native)?\.tsx?$/.test(source.slice(screen.length)) && source.startsWith(screen);
+
+test('no screen is in the entry chunk, and every screen is in the one app chunk', () => {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  // The page starts its entry scripts itself, after the first paint (by their paths).
+  const entryChunks = [...html.matchAll(/"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
+    (match) => match[1]!,
+  );
+  assert.ok(entryChunks.length > 0, 'the page names no script');
+  const entrySources = entryChunks.flatMap(chunkSources);
+  const appChunk = readdirChunks().find((chunk) =>
+    chunkSources(chunk).includes('src/app_root.tsx'),
+  );
+  assert.ok(appChunk, 'no chunk holds src/app_root.tsx');
+  const appSources = chunkSources(appChunk);
+
+  const screens = screenFiles();
+  const inEntry = screens.filter((screen) => entrySources.some(isFileOf(screen)));
+  assert.deepEqual(inEntry, [], 'screens in the entry chunk');
+  const elsewhere = screens.filter((screen) => !appSources.some(isFileOf(screen)));
+  assert.deepEqual(elsewhere, [], `screens outside the app chunk ${appChunk}`);
+  // The entry stays free of the navigation and translation libraries too.
+  const heavy = entrySources.filter((source) =>
+    /node_modules\/(@react-navigation|i18next|react-i18next|react-native-gesture-handler)\//.test(
+      source,
+    ),
+  );
+  assert.deepEqual(heavy.slice(0, 5), []);
+});
+
+function readdirChunks(): string[] {
+  const folder = '_expo/static/js/web';
+  return readdirSync(join(dist, folder))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `${folder}/${name}`);
+}

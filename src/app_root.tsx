@@ -1,0 +1,84 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each library is evaluated in a stage */
+import { useEffect, type ComponentType } from 'react';
+
+import { textFaces } from './fonts';
+import {
+  loadFonts,
+  loadGestures,
+  loadI18next,
+  loadNavigation,
+  loadNavigationCore,
+  loadNavigationElements,
+  loadReactI18next,
+  loadSafeArea,
+  loadStack,
+} from './startup/libraries';
+import { reactNativeStages } from './startup/react_native_stages';
+import { stage } from './startup/stages';
+import type * as LocalizationModule from './helpers/localization';
+import type * as RootModule from './my_app';
+
+// Everything behind the splash: the root, the navigation, the translations and every screen
+// (the route registry names them all). The entry loads this module with import(), so it all
+// comes as one chunk while the splash shows, and nothing here weighs on the first frame. Its
+// libraries are evaluated in stages (startup/stages.ts), largest subtrees first, each loaded
+// through startup/libraries.ts.
+
+/**
+ * Loads the start locale's table and the text faces, and makes the root ready. Resolves to the
+ * app to draw in the splash's place; rejects when the translations cannot be read.
+ */
+export async function startApp(
+  localizationDeps?: LocalizationModule.LocalizationDeps,
+): Promise<ComponentType> {
+  // The faces are fetched first so their download overlaps the evaluation below; the
+  // credit screen's text must never be drawn in a fallback face. A face that cannot be
+  // fetched falls back quietly.
+  const { loadAsync } = await stage(loadFonts);
+  const faces = loadAsync(textFaces).catch(() => undefined);
+
+  await stage(loadI18next);
+  const localization = await stage(
+    () => require('./helpers/localization') as typeof LocalizationModule,
+  );
+  const { deviceLocale } = await stage(
+    () => require('./device_locale') as typeof import('./device_locale'),
+  );
+  const started = localization.initLocalization(
+    localizationDeps ?? { ...localization.defaultLocalizationDeps, deviceLocale },
+  );
+  // Keeps an early failure from being reported as unhandled while the stages go on.
+  started.catch(() => undefined);
+
+  const { I18nextProvider } = await stage(loadReactI18next);
+  await stage(loadSafeArea);
+  for (const load of reactNativeStages) await stage(load);
+  await stage(loadNavigationCore);
+  await stage(loadNavigation);
+  await stage(loadNavigationElements);
+  await stage(loadStack);
+  await stage(() => require('./navigation/app_navigator'));
+  const { MyApp } = await stage(() => require('./my_app') as typeof RootModule);
+
+  const [{ i18n }] = await Promise.all([started, faces]);
+  return function App() {
+    useEffect(() => void warmStartRoad(), []);
+    return (
+      <I18nextProvider i18n={i18n}>
+        <MyApp />
+      </I18nextProvider>
+    );
+  };
+}
+
+/**
+ * The screens of the start road are evaluated while the splash and the credit show (the
+ * shopper is only waiting then), each in a task of its own, so no hand-over on the road waits
+ * for one: the onboarding alone (its pager and the gesture library) was one long task.
+ */
+async function warmStartRoad(): Promise<void> {
+  await stage(() => require('./pages/splash/splash_welcome_page'));
+  await stage(loadGestures);
+  await stage(() => require('./pages/onBoarding/on_boarding_page'));
+  await stage(() => require('./pages/signIn/sign_in_page'));
+}

@@ -1,0 +1,83 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { GestureRoot } from './gesture_root';
+import { AppNavigator, type AppNavigatorProps } from './navigation/app_navigator';
+import { startHistorySync, syncHistoryDepth } from './navigation/history_sync';
+import { back, navigationRef } from './navigation/route_manager';
+import {
+  ThemeChangerContext,
+  ThemeChangerProvider,
+  ThemeContext,
+  themeFor,
+  useIsLightTheme,
+} from './providers/theme_provider';
+import { ToastHost } from './widgets/src/toast_host';
+
+export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'>;
+
+/** The root: owns the one theme switch and the route stack. */
+export function MyApp(props: MyAppProps) {
+  const [themeChanger] = useState(() => new ThemeChangerProvider());
+  return (
+    <ThemeChangerContext.Provider value={themeChanger}>
+      <ThemedApp {...props} />
+    </ThemeChangerContext.Provider>
+  );
+}
+
+function ThemedApp({ initialRouteName }: MyAppProps) {
+  const theme = themeFor(useIsLightTheme());
+  const navigationTheme = useMemo<Theme>(
+    () => ({
+      ...DefaultTheme,
+      dark: theme.brightness === 'dark',
+      colors: {
+        ...DefaultTheme.colors,
+        primary: theme.primary,
+        background: theme.scaffoldBackground,
+        card: theme.appBarBackground,
+        text: theme.headline1.color,
+        border: theme.divider,
+      },
+    }),
+    [theme],
+  );
+
+  useEffect(() => {
+    const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
+      return true;
+    });
+    const stopHistory = startHistorySync(
+      () => back(),
+      () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+    );
+    return () => {
+      hardwareBack.remove();
+      stopHistory();
+    };
+  }, []);
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <GestureRoot>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={{ formatter: () => 'Shopnest' }}
+            onStateChange={syncHistoryDepth}
+          >
+            <AppNavigator initialRouteName={initialRouteName} />
+          </NavigationContainer>
+          <ToastHost />
+        </SafeAreaProvider>
+      </GestureRoot>
+    </ThemeContext.Provider>
+  );
+}

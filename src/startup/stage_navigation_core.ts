@@ -1,0 +1,1 @@
+export { BaseNavigationContainer } from '@react-navigation/core';

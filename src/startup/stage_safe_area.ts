@@ -1,0 +1,1 @@
+export { SafeAreaProvider } from 'react-native-safe-area-context';
