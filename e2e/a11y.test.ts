@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { openPhone, reachShell, reachSignIn, screenshot, servedAppForThisFile } from './harness';
+
+const en = require('../resources/en-EN.json');
+
+const app = servedAppForThisFile();
+
+// Screens below the top one stay in the page, hidden: only the visible copy counts.
+const visible = (page: Page, role: 'button' | 'link' | 'tab', name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+// Past the 800 ms zoom and the sections' entrance steps.
+const settle = (page: Page) => page.waitForTimeout(2200);
+
+type Screen = { name: string; reach: (page: Page) => Promise<void> };
+
+const screens: Screen[] = [
+  { name: 'sign-in', reach: (page) => reachSignIn(page, app.url()) },
+  { name: 'home', reach: (page) => reachShell(page, app.url()) },
+  {
+    name: 'product',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'button', 'Nike Air Zoom Tempo Next').tap();
+      await settle(page);
+    },
+  },
+  {
+    name: 'search',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'button', 'Search').tap();
+      await settle(page);
+    },
+  },
+  {
+    name: 'cart',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'tab', 'Cart').tap();
+      await settle(page);
+    },
+  },
+  {
+    name: 'address',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'tab', 'Cart').tap();
+      await settle(page);
+      await visible(page, 'button', en.order.checkout).tap();
+      await settle(page);
+    },
+  },
+  {
+    name: 'payment',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'tab', 'Cart').tap();
+      await settle(page);
+      await visible(page, 'button', en.order.checkout).tap();
+      await settle(page);
+      await visible(page, 'button', en.order.next).tap();
+      await settle(page);
+    },
+  },
+  {
+    name: 'profile',
+    reach: async (page) => {
+      await reachShell(page, app.url());
+      await visible(page, 'tab', 'Profile').tap();
+      await settle(page);
+    },
+  },
+];
+
+// The palette is the app's design, so contrast findings are listed, not failed on.
+const listedOnly = new Set(['color-contrast']);
+const blocking = new Set(['serious', 'critical']);
+
+// Findings already handed to the screens' owners, by screen: listed while they last, so the
+// run stays green; anything new fails. An entry that no longer shows is reported for removal.
+const reported: Record<string, string[]> = {
+  home: ['label-content-name-mismatch'],
+  product: ['scrollable-region-focusable'],
+};
+
+for (const screen of screens) {
+  test(`axe finds nothing serious on ${screen.name}`, async (t) => {
+    const { page, errors, context } = await openPhone(app.browser());
+    await screen.reach(page);
+    await screenshot(page, `a11y-${screen.name}`);
+    const { violations } = await new AxeBuilder({ page }).analyze();
+    const describe = (v: (typeof violations)[number]) =>
+      `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help} — ${v.nodes
+        .slice(0, 2)
+        .map((node) => node.html.slice(0, 160))
+        .join(' | ')}`;
+    for (const violation of violations) t.diagnostic(`${screen.name}: ${describe(violation)}`);
+    const known = reported[screen.name] ?? [];
+    for (const id of known.filter((id) => !violations.some((v) => v.id === id))) {
+      t.diagnostic(`${screen.name}: ${id} no longer shows: drop it from the reported list`);
+    }
+    const failing = violations.filter(
+      (v) => blocking.has(v.impact ?? '') && !listedOnly.has(v.id) && !known.includes(v.id),
+    );
+    assert.deepEqual(failing.map(describe), []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

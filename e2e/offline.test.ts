@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { test, type TestContext } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, reachShell, screenshot, servedAppForThisFile } from './harness';
+
+const en = require('../resources/en-EN.json');
+
+const app = servedAppForThisFile();
+
+const productName = 'Nike Air Zoom Tempo Next';
+const remoteHost = 'picsum.photos';
+
+/** From the Home tab to a product page by its card; false while the home page has no card. */
+async function openProduct(page: Page): Promise<boolean> {
+  const card = page.getByRole('button', { name: productName, exact: true }).locator('visible=true');
+  try {
+    await card.first().waitFor({ timeout: 5000 });
+  } catch {
+    return false;
+  }
+  await card.first().tap();
+  await page
+    .getByRole('heading', { name: productName, exact: true })
+    .locator('visible=true')
+    .first()
+    .waitFor();
+  return true;
+}
+
+test('after one visit the installed app opens and walks every road with the network off', async (t) => {
+  const { page, errors, context } = await openPhone(app.browser(), {
+    serviceWorker: true,
+    remotePictures: 'failing',
+  });
+  await page.goto(app.url());
+  // The worker installs after the page has loaded; its install step fills the precache.
+  const controlled = await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) {
+      await new Promise((done) =>
+        navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
+      );
+    }
+    return navigator.serviceWorker.controller?.scriptURL ?? '';
+  });
+  assert.match(controlled, /\/sw\.js$/);
+
+  const manifest = await page.evaluate(async () => {
+    const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
+    return link ? ((await (await fetch(link.href)).json()) as Record<string, unknown>) : null;
+  });
+  assert.ok(manifest, 'the page links a web manifest');
+  assert.equal(manifest.name, 'Shopnest');
+  assert.equal(manifest.display, 'standalone');
+  assert.equal(manifest.orientation, 'portrait');
+  assert.match(String(manifest.theme_color), /^#[0-9A-F]{6}$/i);
+  const icons = manifest.icons as { src: string; sizes: string; purpose: string }[];
+  assert.deepEqual(icons.map((icon) => icon.sizes).sort(), ['192x192', '512x512', '512x512']);
+  assert.ok(icons.some((icon) => icon.purpose === 'maskable'));
+
+  await context.setOffline(true);
+  await reachShell(page, app.url());
+  await screenshot(page, 'offline-1-home');
+  const iconsOffline = await page.evaluate(
+    async (sources) =>
+      Promise.all(
+        sources.map(async (src) => {
+          const response = await fetch(src);
+          return `${response.status} ${response.headers.get('content-type')}`;
+        }),
+      ),
+    icons.map((icon) => icon.src),
+  );
+  assert.deepEqual(
+    iconsOffline,
+    icons.map(() => '200 image/png'),
+  );
+  if (await openProduct(page)) {
+    await page.waitForTimeout(900);
+    await screenshot(page, 'offline-2-product');
+    await page.evaluate(() => history.back());
+    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  } else {
+    t.diagnostic('the home page shows no product card yet: stopped on the Home tab');
+  }
+  for (const road of offlineRoads) {
+    const reached = await walk(page, road.steps);
+    const missing = road.steps[reached];
+    assert.equal(reached, road.steps.length, `${road.name}: no ${missing?.join(' ')} offline`);
+    await backHome(page);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+type Step = [role: 'button' | 'link' | 'tab', name: string | RegExp];
+
+// The main roads, each from the Home tab; every screen on them comes out of the precache.
+const offlineRoads: { name: string; steps: Step[] }[] = [
+  {
+    name: 'reviews',
+    steps: [
+      ['button', productName],
+      ['link', en.product.seemore],
+      ['button', en.product.writereview],
+      ['button', en.product.done],
+    ],
+  },
+  { name: 'search', steps: [['button', 'Search']] },
+  {
+    name: 'notifications',
+    steps: [
+      ['button', 'Notifications'],
+      ['button', new RegExp(`^${en.notification.offers}\\b`)],
+    ],
+  },
+  {
+    name: 'checkout',
+    steps: [
+      ['tab', 'Cart'],
+      ['button', en.order.checkout],
+      ['button', en.order.next],
+      ['button', en.order.continue],
+      ['button', en.order.backtoorder],
+    ],
+  },
+  {
+    name: 'profile',
+    steps: [
+      ['tab', 'Profile'],
+      ['button', en.profile.account],
+    ],
+  },
+  { name: 'favourites', steps: [['tab', 'Favorite']] },
+];
+
+/** Taps through the steps; returns how many were there to tap. */
+async function walk(page: Page, steps: Step[]): Promise<number> {
+  for (const [index, [role, name]] of steps.entries()) {
+    const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+    try {
+      await control.waitFor({ timeout: 5000 });
+    } catch {
+      return index;
+    }
+    await control.tap();
+    await page.waitForTimeout(1200);
+  }
+  return steps.length;
+}
+
+async function backHome(page: Page) {
+  const home = page.getByRole('tab', { name: 'Home', exact: true });
+  for (let i = 0; i < 10 && !(await home.isVisible()); i += 1) {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(900);
+  }
+  await home.tap();
+  await page.waitForTimeout(400);
+}
+
+// Page-side code as text: the test runner's transform would wrap functions declared here in a
+// naming helper that does not exist in the page.
+const countRemotePictures = `(() => {
+  const onScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight;
+  };
+  const images = [...document.querySelectorAll('img')]
+    .filter((img) => img.src.includes('${remoteHost}') && onScreen(img));
+  const placeholders = [...document.querySelectorAll('[data-testid="remote-image-placeholder"]')]
+    .filter(onScreen);
+  return {
+    images: images.length,
+    loaded: images.filter((img) => img.complete && img.naturalWidth > 0).length,
+    placeholders: placeholders.length,
+  };
+})()`;
+
+/** Every remote picture on screen: how many there are, loaded, and showing their placeholder. */
+function remotePictures(page: Page) {
+  return page.evaluate<{ images: number; loaded: number; placeholders: number }>(
+    countRemotePictures,
+  );
+}
+
+type Road = { name: string; reach: (page: Page) => Promise<boolean> };
+
+const tapTab = (name: string) => async (page: Page) => {
+  await page.getByRole('tab', { name, exact: true }).tap();
+  await page.waitForTimeout(1200);
+  return true;
+};
+
+// The screens that show remote sample pictures, each reached from the Home tab.
+const roads: Road[] = [
+  { name: 'home', reach: async () => true },
+  { name: 'cart', reach: tapTab('Cart') },
+  {
+    name: 'reviews',
+    reach: async (page) => {
+      if (!(await openProduct(page))) return false;
+      const more = page.getByRole('link', { name: en.product.seemore, exact: true });
+      if ((await more.locator('visible=true').count()) === 0) return false;
+      await more.locator('visible=true').first().tap();
+      await page.waitForTimeout(1500);
+      return true;
+    },
+  },
+  {
+    name: 'profile details',
+    reach: async (page) => {
+      await tapTab('Profile')(page);
+      const details = page
+        .getByRole('button', { name: en.profile.account, exact: true })
+        .locator('visible=true');
+      if ((await details.count()) === 0) return false;
+      await details.first().tap();
+      await page.waitForTimeout(1500);
+      return true;
+    },
+  },
+];
+
+async function walkRoad(t: TestContext, road: Road) {
+  const { page, errors, context } = await openPhone(app.browser(), { remotePictures: 'failing' });
+  await reachShell(page, app.url());
+  const reached = await road.reach(page);
+  if (!reached) {
+    t.diagnostic(`${road.name}: the road to it is not built yet`);
+  } else {
+    // Past the entrance animations, so a picture that was going to load has had its chance.
+    await page.waitForTimeout(1500);
+    const seen = await remotePictures(page);
+    await screenshot(page, `offline-pictures-${road.name.replace(/ /g, '-')}`);
+    assert.equal(seen.loaded, 0, `${road.name}: a remote picture loaded`);
+    // The picture element is dropped once its load fails; the placeholder stays in its box.
+    assert.equal(seen.images, 0, `${road.name}: a failed picture is still in the page`);
+    if (seen.placeholders === 0) t.diagnostic(`${road.name}: shows no remote picture`);
+  }
+  assert.deepEqual(errors, [], `${road.name}: errors`);
+  await context.close();
+}
+
+for (const road of roads) {
+  test(`with every remote picture failing, ${road.name} shows placeholders and logs nothing`, (t) =>
+    walkRoad(t, road));
+}

@@ -1,0 +1,130 @@
+/**
+ * The last step of the production web export: makes it an installable app that opens offline.
+ * Draws the install icons from the app's own artwork, writes the web manifest, links both from
+ * the page and builds a Workbox service worker that precaches every file of the (hashed) export.
+ * Only the export gets the worker, so the dev server and Jest never register one.
+ *
+ *   tsx scripts/web/pwa.ts dist
+ */
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+import { adaptiveIconSvg, appIconSvg } from '../assets/brand';
+import { toPng } from '../assets/svg';
+
+const root = resolve(__dirname, '../..');
+const dist = resolve(root, process.argv[2] ?? process.env.WEB_DIST ?? 'dist');
+
+type WebConfig = {
+  name: string;
+  web: { name?: string; shortName?: string; themeColor?: string; backgroundColor?: string };
+  android: { adaptiveIcon: { backgroundColor: string } };
+};
+const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')) as { expo: WebConfig };
+const themeColor = expo.web.themeColor ?? expo.android.adaptiveIcon.backgroundColor;
+
+// The full-bleed launcher tile, and a maskable one whose mark keeps to the safe middle circle
+// (the phone may cut the tile to any shape).
+const icons = [
+  { file: 'icons/icon-192.png', size: 192, svg: appIconSvg, purpose: 'any' },
+  { file: 'icons/icon-512.png', size: 512, svg: appIconSvg, purpose: 'any' },
+  { file: 'icons/maskable-512.png', size: 512, svg: adaptiveIconSvg, purpose: 'maskable' },
+  { file: 'icons/apple-touch-icon.png', size: 180, svg: appIconSvg, purpose: undefined },
+] as const;
+
+function drawIcons(): void {
+  mkdirSync(join(dist, 'icons'), { recursive: true });
+  for (const icon of icons) {
+    writeFileSync(join(dist, icon.file), toPng(icon.svg(), icon.size, themeColor));
+  }
+}
+
+function writeManifest(): void {
+  const manifest = {
+    id: '/',
+    name: expo.web.name ?? expo.name,
+    short_name: expo.web.shortName ?? expo.name,
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: themeColor,
+    background_color: expo.web.backgroundColor ?? '#FFFFFF',
+    icons: icons
+      .filter((icon) => icon.purpose)
+      .map((icon) => ({
+        src: `/${icon.file}`,
+        sizes: `${icon.size}x${icon.size}`,
+        type: 'image/png',
+        purpose: icon.purpose,
+      })),
+  };
+  writeFileSync(join(dist, 'manifest.webmanifest'), JSON.stringify(manifest, null, 2) + '\n');
+}
+
+// Registered after the page has loaded, so the precache downloads never compete with start-up.
+const registration = `<script>
+if ('serviceWorker' in navigator) {
+  addEventListener('load', function () {
+    navigator.serviceWorker.register('/sw.js').catch(function () {});
+  });
+}
+</script>`;
+
+/** Adds what the page lacks; a template that already links the manifest keeps its own link. */
+function linkFromPage(): void {
+  const file = join(dist, 'index.html');
+  let html = readFileSync(file, 'utf8');
+  const head: string[] = [];
+  if (!/rel=["']manifest["']/.test(html)) {
+    head.push('<link rel="manifest" href="/manifest.webmanifest" />');
+  }
+  if (!/name=["']theme-color["']/.test(html)) {
+    head.push(`<meta name="theme-color" content="${themeColor}" />`);
+  }
+  if (!/rel=["']apple-touch-icon["']/.test(html)) {
+    head.push('<link rel="apple-touch-icon" href="/icons/apple-touch-icon.png" />');
+  }
+  if (!html.includes("register('/sw.js')")) head.push(registration);
+  if (head.length > 0) html = html.replace('</head>', `${head.join('\n')}\n</head>`);
+  writeFileSync(file, html);
+}
+
+async function buildServiceWorker() {
+  return generateSW({
+    globDirectory: dist,
+    globPatterns: ['**/*.{html,js,css,json,webmanifest,png,jpg,jpeg,webp,svg,ico,ttf,woff2}'],
+    // metadata.json describes the export for tools; nothing in the page asks for it.
+    globIgnores: ['sw.js', 'metadata.json'],
+    swDest: join(dist, 'sw.js'),
+    mode: 'production',
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // The first install takes over the open page at once; a later one waits until every tab of
+    // the old build is closed, so a running page never loses the chunks it was built with.
+    clientsClaim: true,
+    skipWaiting: false,
+    cleanupOutdatedCaches: true,
+    // The app has one page: any address opens it, offline too.
+    navigateFallback: '/index.html',
+    // Metro puts a content hash in every script and asset name: those need no revision.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+  });
+}
+
+async function main() {
+  drawIcons();
+  writeManifest();
+  linkFromPage();
+  const { count, size, warnings } = await buildServiceWorker();
+  for (const warning of warnings) console.warn(warning);
+  console.log(`service worker precaches ${count} files, ${(size / 1024).toFixed(0)} KB`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
