@@ -86,7 +86,6 @@ const blocking = new Set(['serious', 'critical']);
 // run stays green; anything new fails. An entry that no longer shows is reported for removal.
 const reported: Record<string, string[]> = {
   home: ['label-content-name-mismatch'],
-  product: ['scrollable-region-focusable'],
 };
 
 for (const screen of screens) {

@@ -14,6 +14,7 @@ const labels = {
   // {page} and {count} are filled in by the caller.
   pageOfCount: { en: 'page {page} of {count}', id: 'halaman {page} dari {count}' },
   reviewPhoto: { en: 'Review photo', id: 'Foto ulasan' },
+  reviewPhotos: { en: 'Review photos', id: 'Foto-foto ulasan' },
   starFilter: { en: 'Rating', id: 'Bintang' },
   // {rating} is filled in by the star display.
   starRating: { en: '{rating} of 5', id: '{rating} dari 5' },

@@ -57,6 +57,11 @@ export function ReviewCardWidget() {
       </View>
       <FlatList
         horizontal
+        // A strip that scrolls sideways must be reachable without a finger: on the web it
+        // takes keyboard focus (the arrow keys then scroll it) and is named as a group.
+        focusable
+        role="group"
+        aria-label={label('reviewPhotos')}
         data={photos}
         keyExtractor={(index) => String(index)}
         renderItem={() => (
