@@ -3,13 +3,12 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
 import { kWhite, kYellowColor, withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
 import type { Product } from '../../models/product';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { CardFavoriteButton } from './card_favorite_button';
 import { useInGridCell } from './grid_cell';
 import { StarRating } from './star_rating';
-import { MaterialIcons } from './icons';
 
 // Fixed: it is not worked out from the two prices.
 const kSaleBadge = '-50%';
@@ -24,12 +23,9 @@ export type ProductCardBodyProps = {
 /** The product card both card pieces show: picture, name, price, rating, badge, favourite. */
 export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) {
   const theme = useTheme();
-  const tr = useTr();
   const inGridCell = useInGridCell();
 
   const navigateToProductDetailPage = () => push('/ProductDetailPage', { product });
-  // Favourites are not kept anywhere: the button only answers the touch.
-  const favoritePressed = () => {};
 
   return (
     <View style={[inGridCell ? styles.fillCell : styles.ownWidth, hasRightGap && styles.rightGap]}>
@@ -84,18 +80,7 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('profile.favorite')}
-        onPress={favoritePressed}
-        android_ripple={{ color: theme.divider, borderless: true, radius: 22 }}
-        style={({ pressed }) => [
-          styles.favorite,
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
-      >
-        <MaterialIcons name="favorite-border" size={23} color={theme.accent} />
-      </Pressable>
+      <CardFavoriteButton />
     </View>
   );
 }
@@ -116,15 +101,6 @@ const styles = StyleSheet.create({
     height: 20,
     paddingHorizontal: 6,
     borderRadius: 5,
-    justifyContent: 'center',
-  },
-  favorite: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
     justifyContent: 'center',
   },
 });

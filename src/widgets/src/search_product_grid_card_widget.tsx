@@ -13,10 +13,9 @@ import {
   withOpacity,
 } from '../../helpers/colors';
 import { kFonts } from '../../helpers/constants';
-import { useTr } from '../../helpers/localization';
 import type { Product } from '../../models/product';
 import { useTheme } from '../../providers/theme_provider';
-import { MaterialIcons } from './icons';
+import { CardFavoriteButton } from './card_favorite_button';
 import { StarRating } from './star_rating';
 
 // Fixed: it is not worked out from the two prices.
@@ -33,11 +32,8 @@ export type SearchProductGridCardProps = {
  */
 export function SearchProductGridCard({ product, onTap }: SearchProductGridCardProps) {
   const theme = useTheme();
-  const tr = useTr();
   // The root builds the theme from the switch's `isLightTheme`, so the two always agree.
   const isLightTheme = theme.brightness === 'light';
-  // Favourites are not kept anywhere: the button only answers the touch.
-  const favoritePressed = () => {};
 
   return (
     <View style={styles.card}>
@@ -91,18 +87,7 @@ export function SearchProductGridCard({ product, onTap }: SearchProductGridCardP
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('profile.favorite')}
-        onPress={favoritePressed}
-        android_ripple={{ color: theme.divider, borderless: true, radius: 22 }}
-        style={({ pressed }) => [
-          styles.favorite,
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
-      >
-        <MaterialIcons name="favorite-border" size={23} color={theme.accent} />
-      </Pressable>
+      <CardFavoriteButton />
     </View>
   );
 }
@@ -126,14 +111,5 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     justifyContent: 'center',
     backgroundColor: withOpacity(kPrimaryBlue, 0.8),
-  },
-  favorite: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    width: 48,
-    height: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });
