@@ -26,7 +26,7 @@ const screens: Screen[] = [
     name: 'product',
     reach: async (page) => {
       await reachShell(page, app.url());
-      await visible(page, 'button', 'Nike Air Zoom Tempo Next').tap();
+      await visible(page, 'button', 'Nike Air Zoom Tempo Next, $150').tap();
       await settle(page);
     },
   },
@@ -84,9 +84,7 @@ const blocking = new Set(['serious', 'critical']);
 
 // Findings already handed to the screens' owners, by screen: listed while they last, so the
 // run stays green; anything new fails. An entry that no longer shows is reported for removal.
-const reported: Record<string, string[]> = {
-  home: ['label-content-name-mismatch'],
-};
+const reported: Record<string, string[]> = {};
 
 for (const screen of screens) {
   test(`axe finds nothing serious on ${screen.name}`, async (t) => {

@@ -14,7 +14,9 @@ const remoteHost = 'picsum.photos';
 
 /** From the Home tab to a product page by its card; false while the home page has no card. */
 async function openProduct(page: Page): Promise<boolean> {
-  const card = page.getByRole('button', { name: productName, exact: true }).locator('visible=true');
+  const card = page
+    .getByRole('button', { name: new RegExp(`^${productName}, \\$`) })
+    .locator('visible=true');
   try {
     await card.first().waitFor({ timeout: 5000 });
   } catch {

@@ -144,7 +144,7 @@ test('home → categories see-all → a circle → browse → a product → back
   await visible(page, 'button', en.category.womanshoes).tap();
   await page.waitForTimeout(1500);
   await screenshot(page, 'storefront-7-browse-products');
-  await visible(page, 'button', tempo).tap();
+  await visible(page, 'button', `${tempo}, $150`).tap();
   await onDetailPage(page, tempo, '150');
   await tapBack(page);
   // The same grid as before, with all six products.
@@ -182,7 +182,11 @@ test('on a 360-wide phone the category circles fit their cells; Indonesian texts
   await screenshot(page, 'storefront-9-favorite-360-id');
 
   // At rest the floating button leaves the reviews heading's link uncovered.
-  await visible(page, 'button', jordan).tap();
+  await page
+    .getByRole('button', { name: new RegExp(`^${jordan}, \\$`) })
+    .locator('visible=true')
+    .first()
+    .tap();
   await onDetailPage(page, jordan, '100');
   await page.waitForTimeout(2500);
   const seeMore = (await visible(page, 'link', id.product.seemore).boundingBox())!;

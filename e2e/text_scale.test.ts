@@ -75,7 +75,7 @@ const roads: Road[] = [
     name: 'product',
     reach: async (page) => {
       await reachShell(page, app.url());
-      await visible(page, 'button', 'Nike Air Zoom Tempo Next').tap();
+      await visible(page, 'button', 'Nike Air Zoom Tempo Next, $150').tap();
       await settle(page);
     },
     actions: [en.product.addtocart],

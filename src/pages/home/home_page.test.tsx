@@ -5,6 +5,7 @@ import { kAutoPlayPeriod } from '../../widgets/src/carousel';
 import { categoryList, productList } from '../../models/models';
 import * as routeManager from '../../navigation/route_manager';
 import { back, navigationRef, push } from '../../navigation/route_manager';
+import { cardName } from '../../widgets/src/product_card_body';
 
 withFakeTimersInEachTest();
 
@@ -47,6 +48,7 @@ describe('what the home tab shows with the sample data', () => {
     expect(screen.getAllByTestId(/^carousel-dot/, hidden)).toHaveLength(6);
     // One slide is on show; the others, and the copies at either end, are hidden.
     expect(screen.getAllByRole('button', { name: productList[0]!.name })).toHaveLength(1 + 3 * 3);
+    expect(screen.getAllByRole('button', { name: cardName(productList[0]!) })).toHaveLength(3 * 3);
     for (const category of categoryList) {
       expect(
         screen.getByRole('button', { name: en.category[category.name.slice(9)] }),
@@ -132,7 +134,7 @@ describe('where each control leads', () => {
   test("a card of a row opens that card's product", async () => {
     await openHome();
     const row = within(screen.getByTestId('home-recommended-products'));
-    fireEvent.press(row.getAllByRole('button', { name: productList[1]!.name })[0]!);
+    fireEvent.press(row.getAllByRole('button', { name: cardName(productList[1]!) })[0]!);
     expect(pushed.mock.calls[0][1].product).toBe(productList[1]);
   });
 });

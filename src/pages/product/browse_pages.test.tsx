@@ -7,6 +7,7 @@ import { back, navigationRef, push } from '../../navigation/route_manager';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { CategoryCircle } from '../../widgets/src/category_circle_widget';
 import { ProductGridCard } from '../../widgets/src/product_grid_card_widget';
+import { cardName } from '../../widgets/src/product_card_body';
 
 withFakeTimersInEachTest();
 
@@ -82,7 +83,7 @@ describe.each([
   test('a card opens its detail page and back returns to the same grid', async () => {
     await open(route);
     expect(prices()).toHaveLength(productList.length + 1);
-    fireEvent.press(screen.getAllByRole('button', { name: productList[1]!.name })[0]!);
+    fireEvent.press(screen.getAllByRole('button', { name: cardName(productList[1]!) })[0]!);
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ product: productList[1] });
     await act(async () => {

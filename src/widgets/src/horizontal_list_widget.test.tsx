@@ -5,6 +5,7 @@ import { renderPiece } from '../../../test/render';
 import { productList } from '../../models/models';
 import type { Product } from '../../models/product';
 import { HorizontalListView } from './horizontal_list_widget';
+import { cardName } from './product_card_body';
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -16,7 +17,7 @@ test.each([true, false])(
   (light) => {
     renderPiece(<HorizontalListView products={productList} />, { light });
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
-      productList.map((product) => product.name),
+      productList.map((product) => cardName(product)),
     );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props).toMatchObject({ horizontal: true, bounces: true });

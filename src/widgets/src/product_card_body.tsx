@@ -31,8 +31,8 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
     <View style={[inGridCell ? styles.fillCell : styles.ownWidth, hasRightGap && styles.rightGap]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={product.name}
-        accessibilityValue={{ text: `$${product.price}` }}
+        // The name holds what the card shows, so a voice command saying it finds the card.
+        accessibilityLabel={cardName(product)}
         onPress={navigateToProductDetailPage}
         android_ripple={{ color: theme.divider, foreground: true }}
         style={({ pressed }) => pressed && Platform.OS !== 'android' && styles.pressed}
@@ -83,6 +83,12 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
       <CardFavoriteButton />
     </View>
   );
+}
+
+/** "name, $price", and the struck old price after it for a product on sale. */
+export function cardName(product: Product): string {
+  const prices = product.isOnSale ? `$${product.price}, $${product.oldPrice}` : `$${product.price}`;
+  return `${product.name}, ${prices}`;
 }
 
 const styles = StyleSheet.create({

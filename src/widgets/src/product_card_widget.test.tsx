@@ -47,7 +47,7 @@ describe.each([true, false])('light theme: %s', (light) => {
 
 test('a tap on the card opens the detail page of that very product', () => {
   renderPiece(<ProductCard product={onSale} hasRightGap />);
-  fireEvent.press(screen.getByRole('button', { name: 'Nike Air Jordan Star' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Nike Air Jordan Star, \$/ }));
   expect(push).toHaveBeenCalledTimes(1);
   expect(jest.mocked(push).mock.calls[0]![0]).toBe('/ProductDetailPage');
   expect(jest.mocked(push).mock.calls[0]![1]).toEqual({ product: onSale });
