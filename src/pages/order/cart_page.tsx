@@ -1,14 +1,4 @@
-import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { withOpacity } from '../../helpers/colors';
@@ -18,6 +8,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { CartCard } from '../../widgets/src/cart_card_widget';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { HintedTextInput } from '../../widgets/src/hinted_text_input';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
@@ -118,38 +109,18 @@ export function CartPage() {
 function CouponBox() {
   const theme = useTheme();
   const tr = useTr();
-  const [empty, setEmpty] = useState(true);
   const hint = tr('order.entercouponcode');
   const applyCoupon = () => {};
 
   return (
     <View style={[styles.couponBox, { borderColor: theme.primary }]}>
-      <View style={styles.couponEntry}>
-        {/* The hint has its own, smaller style, which a placeholder cannot take. */}
-        {empty ? (
-          <Text
-            style={[theme.subtitle2, styles.hint]}
-            numberOfLines={1}
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            {hint}
-          </Text>
-        ) : null}
-        <TextInput
-          accessibilityLabel={hint}
-          placeholder={hint}
-          placeholderTextColor="transparent"
-          onChangeText={(text) => setEmpty(text.length === 0)}
-          keyboardType="default"
-          autoCorrect
-          cursorColor={theme.cursor}
-          selectionColor={theme.cursor}
-          underlineColorAndroid="transparent"
-          style={[theme.subtitle1, styles.couponInput, webInput(theme.cursor)]}
-        />
-      </View>
+      <HintedTextInput
+        style={styles.couponEntry}
+        hint={hint}
+        textStyle={theme.subtitle1}
+        keyboardType="default"
+        autoCorrect
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr('order.apply')}
@@ -168,13 +139,6 @@ function CouponBox() {
   );
 }
 
-// The web ignores the cursor colour props and draws a focus ring of its own: the box's border
-// already shows where the coupon goes.
-const webInput = (caret: string) =>
-  Platform.OS === 'web'
-    ? ({ caretColor: caret, outlineStyle: 'none' } as unknown as TextStyle)
-    : null;
-
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { paddingHorizontal: 18, paddingBottom: 24 },
@@ -190,8 +154,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   couponEntry: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
-  hint: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
-  couponInput: { paddingVertical: 0, paddingHorizontal: 0, minHeight: 24 },
   apply: {
     width: 85,
     borderRadius: 10,

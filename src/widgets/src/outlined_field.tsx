@@ -1,16 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
 import { useTheme } from '../../providers/theme_provider';
+import { HintedTextInput } from './hinted_text_input';
 
 export type InputType = 'text' | 'email' | 'phone' | 'number';
 
@@ -56,7 +49,6 @@ export function OutlinedField({
 }: OutlinedFieldProps) {
   const theme = useTheme();
   const [focused, setFocused] = useState(false);
-  const [empty, setEmpty] = useState(initialValue.length === 0);
   const { paddingHorizontal, minHeight } = variants[variant];
   const borderColor = focused ? theme.primary : withOpacity(theme.accent, 0.4);
 
@@ -81,50 +73,22 @@ export function OutlinedField({
           {icon}
         </View>
       ) : null}
-      <View style={styles.inputArea}>
-        {/* The hint has its own, smaller style, which a placeholder cannot take. */}
-        {empty ? (
-          <Text
-            style={[theme.subtitle2, styles.hint]}
-            numberOfLines={1}
-            pointerEvents="none"
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            {hint}
-          </Text>
-        ) : null}
-        <TextInput
-          accessibilityLabel={hint}
-          placeholder={hint}
-          placeholderTextColor="transparent"
-          defaultValue={initialValue}
-          onChangeText={(text) => setEmpty(text.length === 0)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          keyboardType={keyboards[inputType]}
-          secureTextEntry={obscure}
-          // On Android "no autocorrect" also takes the keyboard's word suggestions away; left
-          // unset there, the keyboard suggests words and corrects nothing.
-          autoCorrect={Platform.OS === 'android' ? undefined : false}
-          autoCapitalize="none"
-          cursorColor={theme.cursor}
-          selectionColor={theme.cursor}
-          underlineColorAndroid="transparent"
-          style={[theme.body2, styles.input, Platform.OS === 'web' && webInput(theme.cursor)]}
-        />
-      </View>
+      <HintedTextInput
+        style={styles.inputArea}
+        hint={hint}
+        textStyle={theme.body2}
+        defaultValue={initialValue}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        keyboardType={keyboards[inputType]}
+        secureTextEntry={obscure}
+        // On Android "no autocorrect" also takes the keyboard's word suggestions away; left
+        // unset there, the keyboard suggests words and corrects nothing.
+        autoCorrect={Platform.OS === 'android' ? undefined : false}
+        autoCapitalize="none"
+      />
     </View>
   );
-}
-
-/**
- * The web draws its own focus ring (a zero width leaves its style "auto") and ignores the
- * cursor-colour props: the box's border shows focus there, and the caret takes the CSS colour.
- */
-function webInput(cursor: string): TextStyle {
-  return { outlineStyle: 'none', caretColor: cursor } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({
@@ -137,6 +101,4 @@ const styles = StyleSheet.create({
   },
   icon: { width: 48, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   inputArea: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  hint: { position: 'absolute', left: 0, right: 0 },
-  input: { paddingVertical: 0, paddingHorizontal: 0, minHeight: 24 },
 });
