@@ -6,7 +6,13 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { after, before } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
@@ -140,6 +146,31 @@ export function visibleText(page: Page, text: string) {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: join(artifacts, `${name}.png`) });
+}
+
+/** The centre of a control as it is laid out now (no waiting for it to settle). */
+export async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`Nothing to touch: ${locator} has no box`);
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/**
+ * One finger on a control's centre, delivered as the phone delivers it: whatever is under the
+ * finger at that moment takes it, even mid-animation (unlike `locator.tap()`, which waits for the
+ * control to settle and be the hit target).
+ */
+export async function touch(page: Page, locator: Locator): Promise<void> {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+}
+
+/** Two touches on the same spot `gapMs` apart: a hurried double tap. */
+export async function doubleTouch(page: Page, locator: Locator, gapMs: number): Promise<void> {
+  const { x, y } = await centreOf(locator);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
 }
 
 /** A one-finger horizontal swipe across the screen at height `y`, as a thumb would make it. */
