@@ -1,4 +1,6 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { types } from 'node:util';
+import { FlatList } from 'react-native';
 
 import {
   activityList,
@@ -14,6 +16,7 @@ import {
   productList,
   staggeredList,
 } from './models';
+import { renderApp, withFakeTimersInEachTest } from '../../test/render';
 import { packagedImage } from '../helpers/assets';
 import { packagedSvg } from '../helpers/vector_assets';
 import { Product } from './product';
@@ -26,7 +29,7 @@ test('texts have their stated lengths', () => {
   expect(loremIpsum.endsWith('id est laborum.')).toBe(true);
 });
 
-test('lists have their counts and give the same records on every read', () => {
+test('lists have their counts', () => {
   const counts = [
     productList,
     orderList,
@@ -39,9 +42,6 @@ test('lists have their counts and give the same records on every read', () => {
     staggeredList,
   ].map((list) => list.length);
   expect(counts).toEqual([6, 2, 3, 2, 3, 3, 3, 12, 3]);
-  expect(productList[0]).toBe(productList[0]);
-  expect(Array.isArray(productList)).toBe(true);
-  expect(productList.map((p) => p)).toEqual([...productList]);
 });
 
 test('equal rows stay separate records, also across lists', () => {
@@ -115,10 +115,33 @@ test('categories keep their key and picture spellings', () => {
   );
 });
 
-test('a selection flag changed in place is seen by every later reader', () => {
-  addressList[1]!.isSelected = true;
-  expect(addressList[1]!.isSelected).toBe(true);
-  addressList[1]!.isSelected = false;
+describe('a screen and this file read the very same list and records', () => {
+  withFakeTimersInEachTest();
+  afterEach(() => {
+    for (const address of addressList) address.isSelected = false;
+  });
+
+  const checked = () =>
+    addressList
+      .map((address) => address.name)
+      .filter((name) => screen.getByRole('radio', { name }).props.accessibilityState?.checked);
+
+  test('a flag set here shows on the screen, a tap there shows here', async () => {
+    const [first, second] = addressList;
+    second!.isSelected = true;
+    await renderApp('/ProfileAddressPage');
+    // The screen's list is this file's list, not a copy made when its module loaded.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toBe(addressList);
+    expect(checked()).toEqual([second!.name]);
+
+    await act(async () => {
+      fireEvent.press(screen.getByRole('radio', { name: first!.name }));
+    });
+    // The same record objects were changed in place, and the list still holds them.
+    expect([first!.isSelected, second!.isSelected]).toEqual([true, false]);
+    expect(addressList[0]).toBe(first);
+    expect(addressList[1]).toBe(second);
+  });
 });
 
 test('every picture the sample data names is packaged with the app', () => {
@@ -145,18 +168,16 @@ test.each(
     categoryList,
     staggeredList,
   }),
-)('%s is a plain array whose methods stay the same', (_, list) => {
+)('%s is a plain array, not a proxy standing in for one', (_, list) => {
   expect(types.isProxy(list)).toBe(false);
-  expect(list.map).toBe(list.map);
 });
 
-test('a list can be frozen, and a deleted row is gone', () => {
+test('a list is not frozen: a deleted row is gone', () => {
   // A fresh copy of the module, so the lists the other tests read stay whole.
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a second, isolated copy
     const fresh: typeof import('./models') = require('./models');
     delete fresh.productList[0];
     expect(0 in fresh.productList).toBe(false);
-    expect(Object.isFrozen(Object.freeze(fresh.orderList))).toBe(true);
   });
 });
