@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test, type TestContext } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,26 +12,22 @@ const app = servedAppForThisFile();
 const productName = 'Nike Air Zoom Tempo Next';
 const remoteHost = 'picsum.photos';
 
-/** From the Home tab to a product page by its card; false while the home page has no card. */
-async function openProduct(page: Page): Promise<boolean> {
+/** From the Home tab to a product page by its card. */
+async function openProduct(page: Page) {
   const card = page
     .getByRole('button', { name: new RegExp(`^${productName}, \\$`) })
-    .locator('visible=true');
-  try {
-    await card.first().waitFor({ timeout: 5000 });
-  } catch {
-    return false;
-  }
-  await card.first().tap();
+    .locator('visible=true')
+    .first();
+  await card.waitFor({ timeout: 5000 });
+  await card.tap();
   await page
     .getByRole('heading', { name: productName, exact: true })
     .locator('visible=true')
     .first()
     .waitFor();
-  return true;
 }
 
-test('after one visit the installed app opens and walks every road with the network off', async (t) => {
+test('after one visit the installed app opens and walks every road with the network off', async () => {
   const { page, errors, context } = await openPhone(app.browser(), {
     serviceWorker: true,
     remotePictures: 'failing',
@@ -79,14 +75,11 @@ test('after one visit the installed app opens and walks every road with the netw
     iconsOffline,
     icons.map(() => '200 image/png'),
   );
-  if (await openProduct(page)) {
-    await page.waitForTimeout(900);
-    await screenshot(page, 'offline-2-product');
-    await page.evaluate(() => history.back());
-    await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  } else {
-    t.diagnostic('the home page shows no product card yet: stopped on the Home tab');
-  }
+  await openProduct(page);
+  await page.waitForTimeout(900);
+  await screenshot(page, 'offline-2-product');
+  await page.evaluate(() => history.back());
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   for (const road of offlineRoads) {
     const reached = await walk(page, road.steps);
     const missing = road.steps[reached];
@@ -188,65 +181,58 @@ function remotePictures(page: Page) {
   );
 }
 
-type Road = { name: string; reach: (page: Page) => Promise<boolean> };
+type Road = { name: string; reach: (page: Page) => Promise<void> };
 
 const tapTab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name, exact: true }).tap();
   await page.waitForTimeout(1200);
-  return true;
 };
+
+/** Taps the one visible control of this role and name; fails when the screen has none. */
+async function tapVisible(page: Page, role: 'button' | 'link', name: string) {
+  const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+  await control.waitFor({ timeout: 5000 });
+  await control.tap();
+  await page.waitForTimeout(1500);
+}
 
 // The screens that show remote sample pictures, each reached from the Home tab.
 const roads: Road[] = [
-  { name: 'home', reach: async () => true },
+  { name: 'home', reach: async () => {} },
   { name: 'cart', reach: tapTab('Cart') },
   {
     name: 'reviews',
     reach: async (page) => {
-      if (!(await openProduct(page))) return false;
-      const more = page.getByRole('link', { name: en.product.seemore, exact: true });
-      if ((await more.locator('visible=true').count()) === 0) return false;
-      await more.locator('visible=true').first().tap();
-      await page.waitForTimeout(1500);
-      return true;
+      await openProduct(page);
+      await tapVisible(page, 'link', en.product.seemore);
     },
   },
   {
     name: 'profile details',
     reach: async (page) => {
       await tapTab('Profile')(page);
-      const details = page
-        .getByRole('button', { name: en.profile.account, exact: true })
-        .locator('visible=true');
-      if ((await details.count()) === 0) return false;
-      await details.first().tap();
-      await page.waitForTimeout(1500);
-      return true;
+      await tapVisible(page, 'button', en.profile.account);
     },
   },
 ];
 
-async function walkRoad(t: TestContext, road: Road) {
+async function walkRoad(road: Road) {
   const { page, errors, context } = await openPhone(app.browser(), { remotePictures: 'failing' });
   await reachShell(page, app.url());
-  const reached = await road.reach(page);
-  if (!reached) {
-    t.diagnostic(`${road.name}: the road to it is not built yet`);
-  } else {
-    // Past the entrance animations, so a picture that was going to load has had its chance.
-    await page.waitForTimeout(1500);
-    const seen = await remotePictures(page);
-    await screenshot(page, `offline-pictures-${road.name.replace(/ /g, '-')}`);
-    assert.equal(seen.loaded, 0, `${road.name}: a remote picture loaded`);
-    // The picture element is dropped once its load fails; the placeholder stays in its box.
-    assert.equal(seen.images, 0, `${road.name}: a failed picture is still in the page`);
-    if (seen.placeholders === 0) t.diagnostic(`${road.name}: shows no remote picture`);
-  }
+  await road.reach(page);
+  // Past the entrance animations, so a picture that was going to load has had its chance.
+  await page.waitForTimeout(1500);
+  const seen = await remotePictures(page);
+  await screenshot(page, `offline-pictures-${road.name.replace(/ /g, '-')}`);
+  assert.equal(seen.loaded, 0, `${road.name}: a remote picture loaded`);
+  // The picture element is dropped once its load fails; the placeholder stays in its box.
+  assert.equal(seen.images, 0, `${road.name}: a failed picture is still in the page`);
+  assert.ok(seen.placeholders > 0, `${road.name}: no placeholder on screen`);
   assert.deepEqual(errors, [], `${road.name}: errors`);
   await context.close();
 }
 
 for (const road of roads) {
-  test(`with every remote picture failing, ${road.name} shows placeholders and logs nothing`, (t) =>
-    walkRoad(t, road));
+  test(`with every remote picture failing, ${road.name} shows placeholders and logs nothing`, () =>
+    walkRoad(road));
 }
