@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Image } from 'expo-image';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { packagedImage } from '../../helpers/assets';
 import { navigationRef } from '../../navigation/route_manager';
 
 withFakeTimersInEachTest();
@@ -41,13 +43,15 @@ test('the count is a fixed "0 " before the translated word', async () => {
   expect(screen.getByRole('button', { name: 'Urutkan' })).toBeOnTheScreen();
 });
 
-test('the illustration is half the screen wide', async () => {
+test('the illustration is a square half the window wide', async () => {
   await renderApp('/SearchPage');
-  // The test window is 750 wide.
-  const picture = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.width === 375,
-  );
-  expect(picture.length).toBeGreaterThan(0);
+  const { width } = Dimensions.get('window');
+  const pictures = screen
+    .UNSAFE_getAllByType(Image)
+    .filter((node) => node.props.source === packagedImage('assets/images/search.png'));
+  expect(pictures).toHaveLength(1);
+  const { width: shown, height } = StyleSheet.flatten(pictures[0]!.props.style);
+  expect([shown, height]).toEqual([width / 2, width / 2]);
 });
 
 test('the category link lists the categories; a row does nothing', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
@@ -56,14 +56,25 @@ test('Indonesian texts, English toasts', async () => {
   expect(screen.getByText('Google Sign In Clicked!')).toBeOnTheScreen();
 });
 
-// iOS lays the keyboard over the screen without resizing it; the form must still scroll up to
-// its last field and button, as the page promises while the keyboard is open.
-test.each(['/SignInPage', '/SignUpPage'] as const)(
-  '%s scrolls clear of an iPhone keyboard',
-  async (page) => {
+// iOS lays the keyboard over the screen without resizing it. The native side does the insetting
+// (nothing of it runs in Jest); what the page owns is asking for it, on one scrolling that holds
+// every field and the last button, and letting a tap through while the keyboard is up.
+test.each([
+  ['/SignInPage', [en.signin.email, en.signin.password], en.signin.register],
+  [
+    '/SignUpPage',
+    [en.signup.fullname, en.signup.email, en.signup.password, en.signup.passwordagain],
+    en.signup.signin,
+  ],
+] as const)(
+  '%s keeps its fields and last link in one scrolling that iOS insets above the keyboard',
+  async (page, fields, last) => {
     await renderApp(page);
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props.automaticallyAdjustKeyboardInsets).toBe(true);
     expect(scroll.props.keyboardShouldPersistTaps).toBe('handled');
+    const inside = within(scroll);
+    for (const field of fields) expect(inside.getByPlaceholderText(field)).toBeOnTheScreen();
+    expect(inside.getByRole(/button|link/ as never, { name: last })).toBeOnTheScreen();
   },
 );

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Animated, StyleSheet } from 'react-native';
 
 import { renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { navigationRef } from '../../navigation/route_manager';
@@ -16,12 +17,25 @@ async function advance(ms: number) {
   });
 }
 
+test('the logo starts fully transparent and is driven to full opacity along the fade curve', async () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  await renderApp('/SplashPage');
+  const logo = screen.getByRole('image', { name: 'Shopnest', includeHiddenElements: true });
+  expect(StyleSheet.flatten(logo.props.style).opacity).toBe(0);
+  // The native driver moves the frames outside JavaScript, so the test reads what it was asked.
+  const fade = timing.mock.calls
+    .map(([, config]) => config)
+    .find((config) => config.toValue === 1 && config.duration === kSplashFadeIn);
+  expect(fade).toBeDefined();
+  expect(fade!.useNativeDriver).toBe(true);
+  for (const u of [0, 0.25, 0.5, 0.9, 1]) {
+    expect(fade!.easing!(u)).toBeCloseTo(splashFadeCurve(u), 6);
+  }
+  timing.mockRestore();
+});
+
 test('splash holds 2500 ms, the credit 1500 ms more, then the onboarding is alone on the stack', async () => {
   await renderApp('/SplashPage');
-  // The logo starts fully transparent and fades in.
-  expect(
-    screen.getByRole('image', { name: 'Shopnest', includeHiddenElements: true }),
-  ).toBeOnTheScreen();
 
   await advance(2499);
   expect(routes()).toEqual(['/SplashPage']);
