@@ -1,8 +1,8 @@
 // The memory benchmark: walks every main road of the app in the production web export (Chromium,
 // 390 × 844 touch) once, then again, and reads the JS heap after a forced garbage collection at
 // the start and after each walk. A screen that keeps timers, listeners or records alive after it
-// has left shows as a second walk that costs as much as the first. It reports (the second
-// walk's heap against the first's, the bar being 20 %) and never fails on a figure.
+// has left shows as a second walk that costs as much as the first. It reports the second walk's
+// cost (heap it added) over the first walk's, the bar being 20 %, and never fails on a figure.
 //
 //   node scripts/bench/heap.mjs            # builds the export into dist-bench/ first
 //   SKIP_WEB_BUILD=1 WEB_DIST=dist-x node scripts/bench/heap.mjs [--json]
@@ -163,13 +163,19 @@ export async function runHeapBench() {
       heap.push(await heapAfterGc(cdp));
     }
     const [start, first, second] = heap;
-    const growth = second === undefined ? null : (second - first) / first;
+    const firstWalkCost = first - start;
+    const secondWalkCost = second === undefined ? null : second - first;
+    // The first walk pays for every screen's code and caches once; a second walk that adds a
+    // fair share of that again is holding on to what it left behind. A first walk that added
+    // nothing leaves no ratio to read.
+    const ratio =
+      secondWalkCost === null || firstWalkCost <= 0 ? null : secondWalkCost / firstWalkCost;
     return {
       heapBytes: { start, afterEachWalk: heap.slice(1) },
-      secondWalkVsFirst: growth,
-      withinTwentyPercent: growth === null ? null : growth <= 0.2,
-      firstWalkCost: first - start,
-      secondWalkCost: second === undefined ? null : second - first,
+      secondWalkCostOverFirst: ratio,
+      withinTwentyPercent: ratio === null ? null : ratio <= 0.2,
+      firstWalkCost,
+      secondWalkCost,
       roadsCutShort: stopped,
       pageErrors: errors,
     };
@@ -184,11 +190,13 @@ export function printHeapTable(report) {
   const rows = [
     ['JS heap after sign-in', mb(report.heapBytes.start)],
     ...report.heapBytes.afterEachWalk.map((bytes, i) => [`JS heap after walk ${i + 1}`, mb(bytes)]),
+    ['First walk added', mb(report.firstWalkCost)],
+    ['Second walk added', report.secondWalkCost === null ? 'n/a' : mb(report.secondWalkCost)],
     [
-      'Second walk vs first',
-      report.secondWalkVsFirst === null
+      'Second walk cost / first',
+      report.secondWalkCostOverFirst === null
         ? 'n/a'
-        : `${(report.secondWalkVsFirst * 100).toFixed(1)} % (bar: 20 %)`,
+        : `${(report.secondWalkCostOverFirst * 100).toFixed(1)} % (bar: 20 %)`,
     ],
     ['Roads cut short', report.roadsCutShort.join('; ') || 'none'],
     ['Page errors', String(report.pageErrors.length)],
