@@ -1,8 +1,8 @@
-/** @type {import('jest').Config} */
-module.exports = {
-  preset: 'jest-expo',
-  // Whole-app screen tests render the real stack; a busy machine must not time them out.
-  testTimeout: 30000,
+// Every test runs twice, as iOS and as Android: the platforms part ways in the app (toast
+// lengths, ripples, the hardware back, keyboard hints), and each branch is met where it runs.
+// The web build is checked by the browser tests instead.
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+const shared = {
   setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -11,4 +11,25 @@ module.exports = {
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',
   },
+};
+
+/** @type {import('jest').Config} */
+module.exports = {
+  // Whole-app screen tests render the real stack; a busy machine must not time them out.
+  testTimeout: 30000,
+  projects: ['ios', 'android'].map((platform) => ({
+    ...shared,
+    preset: `jest-expo/${platform}`,
+    // The platform presets pass only the platform to Babel and drop the Expo preset that the
+    // plain preset finds for a project without a Babel config of its own: give both.
+    transform: {
+      '\\.[jt]sx?$': [
+        'babel-jest',
+        {
+          ...resolveBabelOptions(module.path),
+          caller: { name: 'metro', bundler: 'metro', platform },
+        },
+      ],
+    },
+  })),
 };

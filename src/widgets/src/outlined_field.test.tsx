@@ -56,11 +56,11 @@ describe.each([
     { inputType: 'text' as const, keyboardType: 'default' },
     { inputType: 'email' as const, keyboardType: 'email-address' },
     { inputType: 'phone' as const, keyboardType: 'phone-pad' },
-  ])('$inputType entry opens the $keyboardType keyboard, no autocorrect', (expected) => {
+  ])('$inputType entry opens the $keyboardType keyboard and shows its text', (expected) => {
+    // Autocorrect differs by platform: the table further down has it.
     renderPiece(build({ inputType: expected.inputType }));
     expect(field().props).toMatchObject({
       keyboardType: expected.keyboardType,
-      autoCorrect: false,
       secureTextEntry: false,
     });
   });
