@@ -1,7 +1,8 @@
 /**
  * The cost of one keystroke on the query screen with a large catalogue: the matching rule
- * alone, and the whole keystroke on the real screen (matching plus the suggestion list's
- * re-render), for 10 000 and 100 000 generated products. It reports; it asserts nothing.
+ * alone, the suggestion list alone re-rendering for matches worked out beforehand, and the
+ * whole keystroke on the real screen (both together), for 10 000 and 100 000 generated
+ * products. It reports; it asserts nothing.
  *
  *   npx jest --config scripts/bench/jest.config.js --runInBand scripts/bench/search.bench.tsx
  */
@@ -11,7 +12,7 @@ import seedrandom from 'seedrandom';
 import { renderPiece } from '../../test/render';
 import { productList } from '../../src/models/models';
 import { Product } from '../../src/models/product';
-import { matchProducts, Search } from '../../src/pages/search/search';
+import { matchProducts, Search, SuggestionList } from '../../src/pages/search/search';
 
 jest.mock('../../src/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after the run.
@@ -84,6 +85,30 @@ function timeMatching(products: Product[]): number[] {
   return times;
 }
 
+/** The list's re-render for each query, its matches worked out before the clock starts. */
+function timeSuggestions(products: Product[]): number[] {
+  const list = (query: string) => (
+    <SuggestionList
+      query={query}
+      matches={matchProducts(query, products)}
+      isLightTheme
+      onOpen={() => {}}
+    />
+  );
+  const times: number[] = [];
+  for (let round = 0; round < kRounds; round++) {
+    const view = renderPiece(list(''));
+    for (const query of queries) {
+      const next = list(query);
+      const started = now();
+      view.rerenderInTheme(true, next);
+      times.push(now() - started);
+    }
+    act(() => view.unmount());
+  }
+  return times;
+}
+
 function timeKeystrokes(): { times: number[]; rows: number } {
   const times: number[] = [];
   let rows = 0;
@@ -119,13 +144,13 @@ test('time per keystroke', () => {
     mockCatalogue = products;
     const matches = matchProducts(kTyped, products).length;
     const matching = timeMatching(products);
+    const rendering = timeSuggestions(products);
     const { times: keystrokes, rows } = timeKeystrokes();
-    const rendering = keystrokes.map((ms, i) => Math.max(0, ms - matching[i]!));
     lines.push(
       `${size} products ("${kTyped}" typed key by key; ${matches} match at the end, ${rows} rows built)`,
       row('  matching rule', matching),
+      row('  rendering the suggestions', rendering),
       row('  whole keystroke (matching + suggestions)', keystrokes),
-      row('  of which rendering the suggestions', rendering),
     );
   }
   mockCatalogue = null;
