@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, withFakeTimersInEachTest } from '../test/render';
+import type { ImagePath } from './helpers/assets';
 import { showToast } from './helpers/helpers';
 import {
   activityList,
@@ -178,7 +179,8 @@ function withList<T>(list: T[], change: (list: T[]) => void) {
 }
 
 const longName = 'Nike Air Zoom Tempo Next '.repeat(8).slice(0, 200);
-const missingPicture = 'assets/images/products/no_such_picture.jpg';
+// Records are typed to hold packaged paths only; this one stands for data that got past that.
+const missingPicture = 'assets/images/products/no_such_picture.jpg' as ImagePath;
 
 const productNames = () => new Set(productList.map((product) => product.name));
 

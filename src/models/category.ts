@@ -1,7 +1,9 @@
+import type { ImagePath } from '../helpers/assets';
+
 export type CategoryFields = {
   /** Translation key, looked up when shown. */
   name: string;
-  icon: string;
+  icon: ImagePath;
 };
 
 // The fields are the record's own: one list of them, set once by the constructor.

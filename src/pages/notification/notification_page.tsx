@@ -11,9 +11,9 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 
-const OfferIcon = packagedSvg('assets/icons/offer.svg')!;
-const FeedIcon = packagedSvg('assets/icons/feed.svg')!;
-const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+const OfferIcon = packagedSvg('assets/icons/offer.svg');
+const FeedIcon = packagedSvg('assets/icons/feed.svg');
+const NotificationIcon = packagedSvg('assets/icons/notification.svg');
 
 /**
  * The inbox: one row per kind of notification. The counts are fixed texts of the rows, not

@@ -20,11 +20,11 @@ import {
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 
-const ProfileIcon = packagedSvg('assets/icons/profile.svg')!;
-const LocationIcon = packagedSvg('assets/icons/location.svg')!;
-const OrderIcon = packagedSvg('assets/icons/order.svg')!;
-const PaymentIcon = packagedSvg('assets/icons/payment.svg')!;
-const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+const ProfileIcon = packagedSvg('assets/icons/profile.svg');
+const LocationIcon = packagedSvg('assets/icons/location.svg');
+const OrderIcon = packagedSvg('assets/icons/order.svg');
+const PaymentIcon = packagedSvg('assets/icons/payment.svg');
+const NotificationIcon = packagedSvg('assets/icons/notification.svg');
 
 // Screens the menu opens without handing them anything.
 type PlainRoute = {

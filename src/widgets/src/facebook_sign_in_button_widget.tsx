@@ -8,7 +8,7 @@ export type FacebookSignInButtonWidgetProps = {
   onPressed: () => void;
 };
 
-const logo = packagedImage('assets/images/facebook.png')!;
+const logo = packagedImage('assets/images/facebook.png');
 
 export function FacebookSignInButtonWidget({ label, onPressed }: FacebookSignInButtonWidgetProps) {
   return (

@@ -8,7 +8,7 @@ export type GoogleSignInButtonWidgetProps = {
   onPressed: () => void;
 };
 
-const logo = packagedImage('assets/images/google_logo.png')!;
+const logo = packagedImage('assets/images/google_logo.png');
 
 export function GoogleSignInButtonWidget({ label, onPressed }: GoogleSignInButtonWidgetProps) {
   const theme = useTheme();

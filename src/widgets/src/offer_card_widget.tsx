@@ -4,7 +4,7 @@ import type { Notifications } from '../../models/notifications';
 import { useTheme } from '../../providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 
-const OfferIcon = packagedSvg('assets/icons/offer.svg')!;
+const OfferIcon = packagedSvg('assets/icons/offer.svg');
 
 export type OfferCardProps = { notification: Notifications };
 
