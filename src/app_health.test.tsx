@@ -17,7 +17,7 @@ import {
 } from './models/models';
 import type { Product } from './models/product';
 import { back, navigationRef, push } from './navigation/route_manager';
-import type { RootStackParamList, RouteName } from './navigation/routes';
+import { type RootStackParamList, type RouteName, routeNames } from './navigation/routes';
 
 withFakeTimersInEachTest();
 
@@ -31,46 +31,7 @@ afterEach(() => {
 });
 
 // Every screen of the route list, with what it is given when it is pushed.
-const everyRoute = Object.keys({
-  '/SplashPage': 0,
-  '/SplashWelcomePage': 0,
-  '/OnBoardingPage': 0,
-  '/SignInPage': 0,
-  '/SignUpPage': 0,
-  '/ForgotPasswordPage': 0,
-  '/BottomNavigationBarPage': 0,
-  '/ProductDetailPage': 0,
-  '/ReviewsPage': 0,
-  '/WriteReview': 0,
-  '/BrowseCategoryPage': 0,
-  '/BrowseProductPage': 0,
-  '/FavoritePage': 0,
-  '/SearchPage': 0,
-  '/SearchCategoryPage': 0,
-  '/Search': 0,
-  '/FilterPage': 0,
-  '/SortPage': 0,
-  '/AddressPage': 0,
-  '/AddAddressPage': 0,
-  '/DeleteAddressDialog': 0,
-  '/PaymentPage': 0,
-  '/SuccessPage': 0,
-  '/OrderPage': 0,
-  '/OrderDetailPage': 0,
-  '/NotificationPage': 0,
-  '/OfferPage': 0,
-  '/FeedPage': 0,
-  '/ActivityPage': 0,
-  '/ProfileDetailpage': 0,
-  '/ChangeNamePage': 0,
-  '/ChangeGenderPage': 0,
-  '/ChangeEmailPage': 0,
-  '/ChangePhonePage': 0,
-  '/ChangePasswordPage': 0,
-  '/ProfileAddressPage': 0,
-  '/ProfilePaymentPage': 0,
-  '/SignOutDialog': 0,
-} satisfies Record<RouteName, 0>) as RouteName[];
+const everyRoute = routeNames;
 
 function paramsFor(route: RouteName): object | undefined {
   const params: Partial<RootStackParamList> = {
