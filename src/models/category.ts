@@ -1,8 +1,9 @@
 import type { ImagePath } from '../helpers/assets';
+import type { TxKeyPath } from '../helpers/localization';
 
 export type CategoryFields = {
   /** Translation key, looked up when shown. */
-  name: string;
+  name: TxKeyPath;
   icon: ImagePath;
 };
 

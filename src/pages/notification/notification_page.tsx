@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { kWhite } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { packagedSvg } from '../../helpers/vector_assets';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -32,7 +32,12 @@ export function NotificationPage() {
   const navigateToFeedPage = () => navigateTo('/FeedPage');
   const navigateToActivityPage = () => navigateTo('/ActivityPage');
 
-  const customListTile = (count: string, Icon: FC<SvgProps>, onTap: () => void, title: string) => (
+  const customListTile = (
+    count: string,
+    Icon: FC<SvgProps>,
+    onTap: () => void,
+    title: TxKeyPath,
+  ) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tr(title)}, ${count}`}

@@ -5,15 +5,15 @@ import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { type ImagePath, packagedImage } from '../../helpers/assets';
 import { kDotGrey } from '../../helpers/colors';
 import type { AppTheme } from '../../helpers/theme';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { Pager, type PagerHandle } from '../../widgets/src/pager';
 
 export type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
-  title: string;
-  subtitle: string;
+  title: TxKeyPath;
+  subtitle: TxKeyPath;
   image: ImagePath;
 };
 

@@ -1,10 +1,11 @@
 import { packagedImage } from '../../helpers/assets';
+import type { TxKeyPath } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { SocialSignInButton } from './social_sign_in_button';
 
 export type GoogleSignInButtonWidgetProps = {
   /** Translation key of the label. */
-  label: string;
+  label: TxKeyPath;
   onPressed: () => void;
 };
 
