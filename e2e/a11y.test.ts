@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
 import { openPhone, reachShell, reachSignIn, screenshot, servedAppForThisFile } from './harness';
@@ -78,6 +78,16 @@ const screens: Screen[] = [
   },
 ];
 
+/** Runs axe in the page over the whole document as it stands. */
+async function audit(page: Page): Promise<axe.Result[]> {
+  // Evaluated rather than added as a script tag, so a content policy cannot keep it out.
+  await page.evaluate(axe.source);
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: typeof axe }).axe.run(document),
+  );
+  return results.violations;
+}
+
 // The palette is the app's design, so contrast findings are listed, not failed on.
 const listedOnly = new Set(['color-contrast']);
 const blocking = new Set(['serious', 'critical']);
@@ -91,7 +101,7 @@ for (const screen of screens) {
     const { page, errors, context } = await openPhone(app.browser());
     await screen.reach(page);
     await screenshot(page, `a11y-${screen.name}`);
-    const { violations } = await new AxeBuilder({ page }).analyze();
+    const violations = await audit(page);
     const describe = (v: (typeof violations)[number]) =>
       `${v.impact} ${v.id} ×${v.nodes.length}: ${v.help} — ${v.nodes
         .slice(0, 2)

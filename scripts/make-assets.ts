@@ -5,9 +5,10 @@
  *   npm run assets            # everything
  *   npm run assets -- shoe    # only outputs whose path contains "shoe"
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+
+import sharp from 'sharp';
 
 import { adaptiveIconSvg, appIconSvg, logoSvg } from './assets/brand';
 import { hightopMedialSvg, hightopSideSvg, hightopSoleSvg, hightopTopSvg } from './assets/hightop';
@@ -89,7 +90,7 @@ const OUTPUTS: Output[] = [
   })),
 ];
 
-function build(o: Output): Buffer {
+async function build(o: Output): Promise<Buffer> {
   switch (o.kind) {
     case 'png':
       return toPng(o.svg(), o.width, o.background);
@@ -100,7 +101,7 @@ function build(o: Output): Buffer {
     case 'ico':
       return icoOf(toPng(o.svg()));
     case 'page-splash':
-      return withSplashLogo(join(root, o.file), toWebp(toPng(o.svg()), o.quality));
+      return withSplashLogo(join(root, o.file), await toWebp(toPng(o.svg()), o.quality));
   }
 }
 
@@ -118,13 +119,10 @@ function icoOf(png: Buffer): Buffer {
   return Buffer.concat([header, png]);
 }
 
-// ImageMagick's WebP encoder; the method and quality are fixed so the output is repeatable.
-function toWebp(png: Buffer, quality: number): Buffer {
-  return execFileSync(
-    'convert',
-    ['png:-', '-define', 'webp:method=6', '-quality', String(quality), 'webp:-'],
-    { input: png },
-  );
+// libwebp through sharp's prebuilt binary, so nothing outside npm is needed; the effort (the
+// encoder's method) and quality are fixed so the output is repeatable.
+function toWebp(png: Buffer, quality: number): Promise<Buffer> {
+  return sharp(png).webp({ quality, effort: 6 }).toBuffer();
 }
 
 /** The page with its splash picture replaced by `webp`. */
@@ -138,11 +136,19 @@ function withSplashLogo(page: string, webp: Buffer): Buffer {
 
 const root = join(__dirname, '..');
 const filter = process.argv[2];
-for (const o of OUTPUTS) {
-  if (filter && !o.file.includes(filter)) continue;
-  const bytes = build(o);
-  const target = join(root, o.file);
-  mkdirSync(dirname(target), { recursive: true });
-  writeFileSync(target, bytes);
-  console.log(`${o.file.padEnd(52)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+
+async function main() {
+  for (const o of OUTPUTS) {
+    if (filter && !o.file.includes(filter)) continue;
+    const bytes = await build(o);
+    const target = join(root, o.file);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, bytes);
+    console.log(`${o.file.padEnd(52)} ${(bytes.length / 1024).toFixed(1).padStart(7)} KB`);
+  }
 }
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

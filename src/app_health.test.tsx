@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, withFakeTimersInEachTest } from '../test/render';
+import type { ImagePath } from './helpers/assets';
 import { showToast } from './helpers/helpers';
 import {
   activityList,
@@ -16,7 +17,7 @@ import {
 } from './models/models';
 import type { Product } from './models/product';
 import { back, navigationRef, push } from './navigation/route_manager';
-import type { RootStackParamList, RouteName } from './navigation/routes';
+import { type RootStackParamList, type RouteName, routeNames } from './navigation/routes';
 
 withFakeTimersInEachTest();
 
@@ -30,46 +31,7 @@ afterEach(() => {
 });
 
 // Every screen of the route list, with what it is given when it is pushed.
-const everyRoute = Object.keys({
-  '/SplashPage': 0,
-  '/SplashWelcomePage': 0,
-  '/OnBoardingPage': 0,
-  '/SignInPage': 0,
-  '/SignUpPage': 0,
-  '/ForgotPasswordPage': 0,
-  '/BottomNavigationBarPage': 0,
-  '/ProductDetailPage': 0,
-  '/ReviewsPage': 0,
-  '/WriteReview': 0,
-  '/BrowseCategoryPage': 0,
-  '/BrowseProductPage': 0,
-  '/FavoritePage': 0,
-  '/SearchPage': 0,
-  '/SearchCategoryPage': 0,
-  '/Search': 0,
-  '/FilterPage': 0,
-  '/SortPage': 0,
-  '/AddressPage': 0,
-  '/AddAddressPage': 0,
-  '/DeleteAddressDialog': 0,
-  '/PaymentPage': 0,
-  '/SuccessPage': 0,
-  '/OrderPage': 0,
-  '/OrderDetailPage': 0,
-  '/NotificationPage': 0,
-  '/OfferPage': 0,
-  '/FeedPage': 0,
-  '/ActivityPage': 0,
-  '/ProfileDetailpage': 0,
-  '/ChangeNamePage': 0,
-  '/ChangeGenderPage': 0,
-  '/ChangeEmailPage': 0,
-  '/ChangePhonePage': 0,
-  '/ChangePasswordPage': 0,
-  '/ProfileAddressPage': 0,
-  '/ProfilePaymentPage': 0,
-  '/SignOutDialog': 0,
-} satisfies Record<RouteName, 0>) as RouteName[];
+const everyRoute = routeNames;
 
 function paramsFor(route: RouteName): object | undefined {
   const params: Partial<RootStackParamList> = {
@@ -178,7 +140,8 @@ function withList<T>(list: T[], change: (list: T[]) => void) {
 }
 
 const longName = 'Nike Air Zoom Tempo Next '.repeat(8).slice(0, 200);
-const missingPicture = 'assets/images/products/no_such_picture.jpg';
+// Records are typed to hold packaged paths only; this one stands for data that got past that.
+const missingPicture = 'assets/images/products/no_such_picture.jpg' as ImagePath;
 
 const productNames = () => new Set(productList.map((product) => product.name));
 

@@ -14,6 +14,7 @@ import {
   loadStack,
 } from './startup/libraries';
 import { reactNativeStages } from './startup/react_native_stages';
+import { useFailure } from './startup/root_error_boundary';
 import { stage } from './startup/stages';
 import type * as LocalizationModule from './helpers/localization';
 import type * as RootModule from './my_app';
@@ -62,7 +63,10 @@ export async function startApp(
 
   const [{ i18n }] = await Promise.all([started, faces]);
   return function App() {
-    useEffect(() => void warmStartRoad(), []);
+    const fail = useFailure();
+    // A screen of the road that cannot be evaluated would fail its hand-over anyway: the error
+    // shows at once rather than behind a splash that never ends.
+    useEffect(() => void warmStartRoad().catch(fail), [fail]);
     return (
       <I18nextProvider i18n={i18n}>
         <MyApp />

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 // Records name pictures by their packaged path; the bundler needs each one spelled out.
-const packagedImages: Record<string, ImageSourcePropType> = {
+const packagedImages = {
   'assets/icons/logo.png': require('../../assets/icons/logo.png'),
   'assets/images/onboarding/1.png': require('../../assets/images/onboarding/1.png'),
   'assets/images/onboarding/2.png': require('../../assets/images/onboarding/2.png'),
@@ -34,9 +34,12 @@ const packagedImages: Record<string, ImageSourcePropType> = {
   'assets/images/no_reviews.png': require('../../assets/images/no_reviews.png'),
   'assets/images/search.png': require('../../assets/images/search.png'),
   'assets/images/2ab08d7aa25abbd579f036c3c3acec47.png': require('../../assets/images/2ab08d7aa25abbd579f036c3c3acec47.png'),
-};
+} satisfies Record<string, ImageSourcePropType>;
 
-/** The packaged picture at `path` (such as "assets/icons/shirt.png"), if the app ships it. */
-export function packagedImage(path: string): ImageSourcePropType | undefined {
+/** Every picture the app ships, by its packaged path: a misspelt path is a type error. */
+export type ImagePath = keyof typeof packagedImages;
+
+/** The packaged picture at `path` (such as "assets/icons/shirt.png"). */
+export function packagedImage(path: ImagePath): ImageSourcePropType {
   return packagedImages[path];
 }

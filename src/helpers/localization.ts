@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
+import type englishTable from '../../resources/en-EN.json';
 import { followLocaleInDocument } from './document_language';
 
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
@@ -178,8 +179,37 @@ export async function initLocalization(
   return { locale, i18n: createTranslator(locale, table) };
 }
 
-/** Looks keys up in the start locale's table; an unknown key comes back as itself. */
-export function useTr(): (key: string) => string {
+type KeyPaths<T, Prefix extends string = ''> = {
+  [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
+}[keyof T & string];
+
+/**
+ * Every translation key, read off the English table (the test of the tables holds the others
+ * to the same keys): a misspelt key is a type error.
+ */
+export type TxKeyPath = KeyPaths<typeof englishTable>;
+
+/** The lookup of a key; the empty text gives the empty text. */
+export type Translate = (key: TxKeyPath | '') => string;
+
+/** Looks a text up as it stands: a key gives its translation, anything else itself. */
+export type TranslateText = (text: string) => string;
+
+function useLookup(): TranslateText {
   const { t } = useTranslation();
-  return (key: string) => (key === '' ? '' : t(key));
+  return (text: string) => (text === '' ? '' : t(text));
+}
+
+/** Looks keys up in the start locale's table; an unknown key comes back as itself. */
+export function useTr(): Translate {
+  return useLookup();
+}
+
+/**
+ * The lookup for texts that may not be keys: labels that mix keys with plain texts (the filter
+ * page's "Authemticity Verified", the order detail's dates and amounts) and records whose text is
+ * a key for some rows only. Use `useTr` wherever the text is always a key.
+ */
+export function useTrText(): TranslateText {
+  return useLookup();
 }

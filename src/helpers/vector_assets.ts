@@ -14,7 +14,7 @@ import paypal from '../../assets/icons/paypal.svg';
 import profile from '../../assets/icons/profile.svg';
 import forgotIllustration from '../../assets/images/forgot_illustration.svg';
 
-const packagedSvgs: Record<string, FC<SvgProps>> = {
+const packagedSvgs = {
   'assets/icons/activity.svg': activity,
   'assets/icons/bank.svg': bank,
   'assets/icons/debit.svg': debit,
@@ -27,9 +27,12 @@ const packagedSvgs: Record<string, FC<SvgProps>> = {
   'assets/icons/paypal.svg': paypal,
   'assets/icons/profile.svg': profile,
   'assets/images/forgot_illustration.svg': forgotIllustration,
-};
+} satisfies Record<string, FC<SvgProps>>;
+
+/** Every vector picture the app ships, by its packaged path. */
+export type SvgPath = keyof typeof packagedSvgs;
 
 /** The packaged vector picture at `path` (such as "assets/icons/debit.svg"), as a component. */
-export function packagedSvg(path: string): FC<SvgProps> | undefined {
+export function packagedSvg(path: SvgPath): FC<SvgProps> {
   return packagedSvgs[path];
 }

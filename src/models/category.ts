@@ -1,7 +1,10 @@
+import type { ImagePath } from '../helpers/assets';
+import type { TxKeyPath } from '../helpers/localization';
+
 export type CategoryFields = {
   /** Translation key, looked up when shown. */
-  name: string;
-  icon: string;
+  name: TxKeyPath;
+  icon: ImagePath;
 };
 
 // The fields are the record's own: one list of them, set once by the constructor.

@@ -1,3 +1,4 @@
+import type { ImagePath } from '../helpers/assets';
 import { Address } from './address';
 import { Category } from './category';
 import { Notifications } from './notifications';
@@ -36,7 +37,9 @@ type Prices = { price: string; oldPrice: string; isOnSale: boolean };
 // Every call makes a new record: lists never share rows, even equal ones.
 function sampleProduct(shoe: keyof typeof shoes, { price, oldPrice, isOnSale }: Prices): Product {
   const { name, description, folder } = shoes[shoe];
-  const images = [0, 1, 2, 3].map((view) => `assets/images/products/${folder}_${view}.jpg`);
+  const images = ([0, 1, 2, 3] as const).map(
+    (view): ImagePath => `assets/images/products/${folder}_${view}.jpg`,
+  );
   return new Product({
     image: images[0]!,
     name,
@@ -149,7 +152,7 @@ export const categoryList: Category[] = (
   ] as const
 ).map(([name, file]) => new Category({ name, icon: `assets/icons/${file}.png` }));
 
-export const staggeredList: string[] = [
+export const staggeredList: ImagePath[] = [
   'assets/images/products/cameraItem3.png',
   'assets/images/products/fashion1.jpg',
   'assets/images/products/flashsale4.jpg',

@@ -1,7 +1,9 @@
+import type { SvgPath } from '../helpers/vector_assets';
+
 export type PaymentFields = {
   name: string;
   /** Asset path of the method's SVG icon. */
-  icon: string;
+  icon: SvgPath;
   /** Changed in place by the screens that offer the choice. */
   isSelected: boolean;
 };

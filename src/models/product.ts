@@ -1,6 +1,8 @@
+import type { ImagePath } from '../helpers/assets';
+
 export type ProductFields = {
   /** Main picture: also the first of `images`. */
-  image: string;
+  image: ImagePath;
   name: string;
   /** Without a currency sign, shown exactly as stored. */
   price: string;
@@ -9,7 +11,7 @@ export type ProductFields = {
   rating: number;
   description: string;
   isOnSale: boolean;
-  images: string[];
+  images: ImagePath[];
 };
 
 // The fields are the record's own: one list of them, set once by the constructor.

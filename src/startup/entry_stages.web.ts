@@ -1,5 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each library is evaluated in a stage */
+import { createElement } from 'react';
+
+import { releasePageSplash } from '../pages/splash/page_splash';
+import { failureMessage } from './failure';
 import { afterNextFrame, stage } from './stages';
+import type * as ExpoStage from './stage_expo';
+import type * as StartupErrorModule from './startup_error';
 
 /**
  * Runs the start-up after the first frame, once the entry's largest libraries have been
@@ -11,5 +17,21 @@ export function startStaged(start: () => void): void {
     await stage(() => require('react-dom/client'));
     await stage(() => require('./stage_expo'));
     start();
-  })();
+  })().catch(showStartFailure);
+}
+
+/**
+ * Shows why the start failed in the splash's place: the start-up error screen once the platform
+ * binding is in; before that nothing React can draw, so the page shows the bare text.
+ */
+function showStartFailure(error: unknown): void {
+  const message = failureMessage(error);
+  try {
+    const { registerRootComponent } = require('./stage_expo') as typeof ExpoStage;
+    const { StartupError } = require('./startup_error') as typeof StartupErrorModule;
+    registerRootComponent(() => createElement(StartupError, { message }));
+  } catch {
+    releasePageSplash();
+    document.body.textContent = message;
+  }
 }

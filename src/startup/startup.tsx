@@ -1,10 +1,12 @@
 import { useEffect, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { kErrorRed, kWhite } from '../helpers/colors';
+import { kWhite } from '../helpers/colors';
 import type { LocalizationDeps } from '../helpers/localization';
-import { releasePageSplash } from '../pages/splash/page_splash';
+import { failureMessage } from './failure';
 import { loadApp } from './load_app';
+import { RootErrorBoundary } from './root_error_boundary';
+import { StartupError } from './startup_error';
 
 export type StartupProps = { localizationDeps?: LocalizationDeps };
 
@@ -21,12 +23,7 @@ export function Startup({ localizationDeps }: StartupProps) {
       .then((app) => app.startApp(localizationDeps))
       .then(
         (App) => live && setState({ kind: 'ready', App }),
-        (error: unknown) =>
-          live &&
-          setState({
-            kind: 'failed',
-            message: error instanceof Error ? error.message : String(error),
-          }),
+        (error: unknown) => live && setState({ kind: 'failed', message: failureMessage(error) }),
       );
     return () => {
       live = false;
@@ -37,26 +34,13 @@ export function Startup({ localizationDeps }: StartupProps) {
   // Nothing is drawn before the translations and the faces are in; on the web the page's
   // splash stays on top meanwhile.
   if (state.kind === 'loading') return <View style={styles.blank} />;
-  return <state.App />;
-}
-
-/** Takes the whole app's place, the page's splash included, when the translations cannot be read. */
-function StartupError({ message }: { message: string }) {
-  useEffect(() => releasePageSplash(), []);
   return (
-    <View
-      style={styles.error}
-      accessible
-      accessibilityRole="alert"
-      accessibilityLiveRegion="assertive"
-    >
-      <Text style={styles.errorText}>{message}</Text>
-    </View>
+    <RootErrorBoundary>
+      <state.App />
+    </RootErrorBoundary>
   );
 }
 
 const styles = StyleSheet.create({
   blank: { flex: 1, backgroundColor: kWhite },
-  error: { flex: 1, backgroundColor: kWhite, justifyContent: 'center', padding: 24 },
-  errorText: { color: kErrorRed, fontSize: 16 },
 });

@@ -21,7 +21,7 @@ import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather } from '../../widgets/src/icons';
 
-const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg')!;
+const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg');
 // Height to width of the illustration.
 const kIllustrationRatio = 0.8;
 // Below this the picture says nothing and only crowds the form out.

@@ -11,7 +11,7 @@ import {
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { kRemotePictures } from '../../helpers/remote_pictures';
 import { useTitleFont } from '../../helpers/title_font';
 import { categoryList, productList, staggeredList } from '../../models/models';
@@ -78,7 +78,7 @@ export function HomePage() {
     />
   );
 
-  const buildHeading = (title: string, onSeeAll: () => void) => (
+  const buildHeading = (title: TxKeyPath, onSeeAll: () => void) => (
     <View style={styles.heading}>
       <Text accessibilityRole="header" style={[theme.headline3, styles.headingTitle]}>
         {tr(title)}

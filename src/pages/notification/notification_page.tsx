@@ -4,16 +4,16 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { kWhite } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { packagedSvg } from '../../helpers/vector_assets';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 
-const OfferIcon = packagedSvg('assets/icons/offer.svg')!;
-const FeedIcon = packagedSvg('assets/icons/feed.svg')!;
-const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+const OfferIcon = packagedSvg('assets/icons/offer.svg');
+const FeedIcon = packagedSvg('assets/icons/feed.svg');
+const NotificationIcon = packagedSvg('assets/icons/notification.svg');
 
 /**
  * The inbox: one row per kind of notification. The counts are fixed texts of the rows, not
@@ -32,7 +32,12 @@ export function NotificationPage() {
   const navigateToFeedPage = () => navigateTo('/FeedPage');
   const navigateToActivityPage = () => navigateTo('/ActivityPage');
 
-  const customListTile = (count: string, Icon: FC<SvgProps>, onTap: () => void, title: string) => (
+  const customListTile = (
+    count: string,
+    Icon: FC<SvgProps>,
+    onTap: () => void,
+    title: TxKeyPath,
+  ) => (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`${tr(title)}, ${count}`}

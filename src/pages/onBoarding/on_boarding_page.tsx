@@ -2,19 +2,19 @@ import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
+import { type ImagePath, packagedImage } from '../../helpers/assets';
 import { kDotGrey } from '../../helpers/colors';
 import type { AppTheme } from '../../helpers/theme';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { Pager, type PagerHandle } from '../../widgets/src/pager';
 
 export type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
-  title: string;
-  subtitle: string;
-  image: string;
+  title: TxKeyPath;
+  subtitle: TxKeyPath;
+  image: ImagePath;
 };
 
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
@@ -33,7 +33,7 @@ const kPageAnimation = 300;
 const kSideMargin = 18;
 
 function makeOnBoardingList(): OnBoardingModel[] {
-  return [1, 2, 3].map(
+  return ([1, 2, 3] as const).map(
     (n) =>
       new OnBoardingModel({
         title: `onboarding.onboarding${n}title`,

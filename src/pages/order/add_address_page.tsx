@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
@@ -26,7 +26,12 @@ export function AddAddressPage() {
 
   const addAddress = () => back();
 
-  const fieldSection = (labelKey: string, hintKey: string, icon: ReactNode, delay: number) => (
+  const fieldSection = (
+    labelKey: TxKeyPath,
+    hintKey: TxKeyPath,
+    icon: ReactNode,
+    delay: number,
+  ) => (
     <View style={styles.section}>
       <SideInAnimation delay={delay}>
         <Text style={[theme.headline4, styles.label]}>{tr(labelKey)}</Text>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { kHeartRed, kPrimaryBlue } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import type { Order } from '../../models/order';
 import type { Product } from '../../models/product';
 import { useTheme } from '../../providers/theme_provider';
@@ -24,7 +24,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   const label = useA11yLabel();
   const { bottom } = useSafeAreaInsets();
 
-  const heading = (key: string) => (
+  const heading = (key: TxKeyPath) => (
     <Text accessibilityRole="header" style={[theme.headline3, styles.heading]}>
       {tr(key)}
     </Text>

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { categoryList } from '../../models/models';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -56,7 +56,7 @@ export function BrowseCategoryPage() {
     />
   );
 
-  const buildHeading = (key: string) => (
+  const buildHeading = (key: TxKeyPath) => (
     <SideInAnimation delay={2}>
       <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
         {tr(key)}

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFieldWidget } from '../../widgets/src/text_field_widget';
@@ -14,7 +14,7 @@ export function ChangeNamePage() {
 
   const buildAppBar = () => <ProfileAppBar title={tr('profile.profilename')} />;
 
-  const block = (key: string, value: string, delay: number) => (
+  const block = (key: TxKeyPath, value: string, delay: number) => (
     <View style={styles.block}>
       <SideInAnimation delay={delay}>
         <Text style={theme.subtitle2}>{tr(key)}</Text>

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
 import { kMaterialBlue } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { kRemotePictures } from '../../helpers/remote_pictures';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -73,7 +73,7 @@ export function ProfileDetailpage() {
     icon: ReactNode,
     onTap: () => void,
     value: string,
-    label: string,
+    label: TxKeyPath,
     spokenValue = true,
   ) => (
     <Pressable

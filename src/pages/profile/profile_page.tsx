@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { kSampleAccount } from '../../helpers/account_config';
 import { packagedImage } from '../../helpers/assets';
 import { kShadowColor, kWhite, withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { packagedSvg } from '../../helpers/vector_assets';
 import { push } from '../../navigation/route_manager';
 import type { RootStackParamList, RouteName } from '../../navigation/routes';
@@ -20,11 +20,11 @@ import {
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 
-const ProfileIcon = packagedSvg('assets/icons/profile.svg')!;
-const LocationIcon = packagedSvg('assets/icons/location.svg')!;
-const OrderIcon = packagedSvg('assets/icons/order.svg')!;
-const PaymentIcon = packagedSvg('assets/icons/payment.svg')!;
-const NotificationIcon = packagedSvg('assets/icons/notification.svg')!;
+const ProfileIcon = packagedSvg('assets/icons/profile.svg');
+const LocationIcon = packagedSvg('assets/icons/location.svg');
+const OrderIcon = packagedSvg('assets/icons/order.svg');
+const PaymentIcon = packagedSvg('assets/icons/payment.svg');
+const NotificationIcon = packagedSvg('assets/icons/notification.svg');
 
 // Screens the menu opens without handing them anything.
 type PlainRoute = {
@@ -59,7 +59,7 @@ export function ProfilePage() {
 
   const svgIcon = (Icon: typeof ProfileIcon) => <Icon width={24} height={24} accessible={false} />;
 
-  const menuRow = (delay: number, icon: ReactNode, title: string, onTap: () => void) => (
+  const menuRow = (delay: number, icon: ReactNode, title: TxKeyPath, onTap: () => void) => (
     <SideInAnimation delay={delay}>
       <MenuRow icon={icon} title={tr(title)} onTap={onTap} />
     </SideInAnimation>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { back, backFromArrow } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
@@ -21,7 +21,7 @@ const kPriceScale: SliderScale = { min: 0, max: 100, divisions: 5 };
 const kInitialPriceRange: RangeValues = [40, 80];
 
 /** The option groups, in screen order; the last label is a plain text, not a key. */
-export const kFilterGroups: readonly { title: string; items: readonly string[] }[] = [
+export const kFilterGroups: readonly { title: TxKeyPath; items: readonly string[] }[] = [
   { title: 'filter.condition', items: ['filter.new', 'filter.used', 'filter.notspesified'] },
   {
     title: 'filter.buyingformat',

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
 
 export type SortModelFields = {
   /** Translation key of the option. */
-  name: string;
+  name: TxKeyPath;
   isSelected: boolean;
 };
 

@@ -3,7 +3,7 @@ import type { Notifications } from '../../models/notifications';
 import { useTheme } from '../../providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 
-const ActivityIcon = packagedSvg('assets/icons/activity.svg')!;
+const ActivityIcon = packagedSvg('assets/icons/activity.svg');
 
 export type ActivityCardProps = { notification: Notifications };
 

@@ -1,14 +1,15 @@
 import { packagedImage } from '../../helpers/assets';
+import type { TxKeyPath } from '../../helpers/localization';
 import { kMaterialBlue } from '../../helpers/colors';
 import { SocialSignInButton } from './social_sign_in_button';
 
 export type FacebookSignInButtonWidgetProps = {
   /** Translation key of the label. */
-  label: string;
+  label: TxKeyPath;
   onPressed: () => void;
 };
 
-const logo = packagedImage('assets/images/facebook.png')!;
+const logo = packagedImage('assets/images/facebook.png');
 
 export function FacebookSignInButtonWidget({ label, onPressed }: FacebookSignInButtonWidgetProps) {
   return (

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { kChipBorder, kChipSelected, kWhite } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { useTrText } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 
 export type ItemBoxFilterSearchProps = {
@@ -13,7 +13,7 @@ export type ItemBoxFilterSearchProps = {
 /** One filter option: a chip that a tap turns on or off, independently of every other chip. */
 export function ItemBoxFilterSearch({ label }: ItemBoxFilterSearchProps) {
   const theme = useTheme();
-  const tr = useTr();
+  const tr = useTrText();
   const [isSelected, setIsSelected] = useState(false);
   const text = tr(label);
 

@@ -1,10 +1,10 @@
-import { useTr } from '../../helpers/localization';
+import { useTr, useTrText } from '../../helpers/localization';
 import { packagedSvg } from '../../helpers/vector_assets';
 import type { Notifications } from '../../models/notifications';
 import { useTheme } from '../../providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 
-const OfferIcon = packagedSvg('assets/icons/offer.svg')!;
+const OfferIcon = packagedSvg('assets/icons/offer.svg');
 
 export type OfferCardProps = { notification: Notifications };
 
@@ -12,11 +12,13 @@ export type OfferCardProps = { notification: Notifications };
 export function OfferCard({ notification }: OfferCardProps) {
   const theme = useTheme();
   const tr = useTr();
+  // An offer's title is a key, but the record type also carries the feeds' plain titles.
+  const trText = useTrText();
   return (
     <NotificationCardBody
       notification={notification}
       picture={<OfferIcon width={32} height={32} accessible={false} />}
-      title={tr(notification.title)}
+      title={trText(notification.title)}
       titleStyle={theme.headline3}
       // Every offer shows the same promotional text, whatever its record holds.
       text={tr('notification.mockdesc')}

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import type { Order } from '../../models/order';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -27,7 +27,7 @@ export function OrderCard({ order }: OrderCardProps) {
     `${tr('order.price')}: ${total}`,
   ].join(', ');
 
-  const orderCardItem = (value: string, label: string) => (
+  const orderCardItem = (value: string, label: TxKeyPath) => (
     <View style={styles.row}>
       <Text style={[theme.subtitle1, styles.label]}>{tr(label)}</Text>
       <Text style={[theme.body2, styles.value]}>{value}</Text>

@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
-import { packagedSvg } from '../../helpers/vector_assets';
+import { packagedSvg, type SvgPath } from '../../helpers/vector_assets';
 import type { Payment } from '../../models/payment';
 import { useTheme } from '../../providers/theme_provider';
 
@@ -50,7 +50,7 @@ export function PaymentCard({ payment, onTap }: PaymentCardProps) {
 }
 
 /** The packaged picture at `path`, without a size of its own given, so at the file's own. */
-function PaymentIcon({ path }: { path: string }) {
+function PaymentIcon({ path }: { path: SvgPath }) {
   const icon = packagedSvg(path);
   // The lookup hands back the same module-level component for a path every time.
   return icon ? createElement(icon) : null;

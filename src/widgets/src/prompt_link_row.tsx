@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 
 export type PromptLinkRowProps = {
   /** Translation key of the question before the link. */
-  prompt: string;
+  prompt: TxKeyPath;
   /** Translation key of the link; only the link takes taps. */
-  link: string;
+  link: TxKeyPath;
   onPress: () => void;
 };
 

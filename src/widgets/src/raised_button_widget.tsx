@@ -1,12 +1,12 @@
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { kWhite, withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 
 export type RaisedButtonWidgetProps = {
   /** Translation key of the label. */
-  title: string;
+  title: TxKeyPath;
   action: () => void;
 };
 

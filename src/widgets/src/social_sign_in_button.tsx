@@ -1,12 +1,12 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 
 export type SocialSignInButtonProps = {
   /** Translation key of the label. */
-  label: string;
+  label: TxKeyPath;
   onPress: () => void;
   logo: ImageSourcePropType;
   /** Space above and below the logo: the logo's height follows the 50-high box. */

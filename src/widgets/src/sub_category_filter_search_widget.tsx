@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { ItemBoxFilterSearch } from './item_box_filter_search_widget';
 
 export type SubCategoryFilterSearchProps = {
   /** Translation key of the group's title. */
-  title: string;
+  title: TxKeyPath;
   /** The options' labels, each passed through the translation lookup. */
   items: readonly string[];
 };
