@@ -4,7 +4,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { useTheme } from '../providers/theme_provider';
 import { dialogRoutes, type NavigatorParamList, type RouteName } from './routes';
-import { transitionOptions } from './transitions';
+import { dialogTransitionOptions, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<NavigatorParamList>();
 
@@ -108,6 +108,7 @@ const dialogOptions = {
   presentation: 'transparentModal',
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
+  ...dialogTransitionOptions(),
 } as const;
 
 export type AppNavigatorProps = { initialRouteName?: RouteName };
