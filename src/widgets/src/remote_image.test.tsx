@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderPiece } from '../../../test/render';
 import { RemoteImage } from './remote_image';
@@ -82,9 +83,9 @@ test.each(['loading', 'failed'] as const)(
       screen.queryByTestId('remote-image-placeholder', { includeHiddenElements: true }),
     ).toBeNull();
     expect(screen.UNSAFE_queryAllByProps({ name: 'image' })).toHaveLength(0);
-    const box = screen.toJSON() as { props: { style: unknown }; children: unknown[] | null };
+    const box = screen.toJSON() as ReactTestRendererJSON;
     expect(box).toHaveStyle({ width: 390, height: 250 });
-    expect(StyleSheet.flatten(box.props.style as never).backgroundColor).toBeUndefined();
+    expect(StyleSheet.flatten<ViewStyle>(box.props.style).backgroundColor).toBeUndefined();
     expect(box.children ?? []).toHaveLength(state === 'failed' ? 0 : 1);
   },
 );
