@@ -173,20 +173,29 @@ export async function doubleTouch(page: Page, locator: Locator, gapMs: number): 
   await page.touchscreen.tap(x, y);
 }
 
-/** A one-finger horizontal swipe across the screen at height `y`, as a thumb would make it. */
-export async function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+/** A one-finger drag from one point to another in ten moves, as a thumb would make it. */
+export async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y }],
-  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 10; step += 1) {
-    const x = fromX + ((toX - fromX) * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    const point = {
+      x: from.x + ((to.x - from.x) * step) / 10,
+      y: from.y + ((to.y - from.y) * step) / 10,
+    };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
     await page.waitForTimeout(16);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A one-finger horizontal swipe across the screen at height `y`. */
+export function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<void> {
+  return drag(page, { x: fromX, y }, { x: toX, y });
 }
 
 type Table = { onboarding: { skip: string }; signin: { signin: string } };

@@ -7,4 +7,6 @@ export const kFonts = {
 } as const;
 
 export const kDefaultTransitionDuration = 800;
+/** A dialog's backdrop fade and card scale, in and out. */
+export const kDialogTransitionDuration = 200;
 export const kEntranceStep = 200;

@@ -9,7 +9,7 @@ import {
   routeNames,
   screens,
 } from './routes';
-import { transitionOptions } from './transitions';
+import { dialogTransitionOptions, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<NavigatorParamList>();
 
@@ -45,6 +45,7 @@ const dialogOptions = {
   presentation: 'transparentModal',
   cardStyle: { flex: 1, backgroundColor: 'transparent' },
   cardOverlayEnabled: false,
+  ...dialogTransitionOptions(),
 } as const;
 
 export type AppNavigatorProps = { initialRouteName?: RouteName };

@@ -1,7 +1,7 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { kDefaultTransitionDuration } from '../helpers/constants';
+import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
 import type { TransitionOptions } from './routes';
 
 // The incoming screen scales up into place while it fades in over the one below.
@@ -36,6 +36,23 @@ export function transitionOptions(options: TransitionOptions = {}): StackNavigat
     // The web stack animates only when an animation is named explicitly.
     animation: 'default',
     cardStyleInterpolator: transition === 'zoom' ? zoomIn : fadeIn,
+    transitionSpec: { open: spec, close: spec },
+  };
+}
+
+// The dialog's screen itself stays put: its frame draws the backdrop's fade and the card's scale
+// from the route's progress (`DialogFrame`).
+const inPlace: StackCardStyleInterpolator = () => ({});
+
+/**
+ * Stack options for a dialog route: a short move the dialog draws itself, so the backdrop covers
+ * the whole screen and the card is opaque from the first frame; closing plays it backwards.
+ */
+export function dialogTransitionOptions(): StackNavigationOptions {
+  const spec = timing(kDialogTransitionDuration, Easing.out(Easing.quad));
+  return {
+    animation: 'default',
+    cardStyleInterpolator: inPlace,
     transitionSpec: { open: spec, close: spec },
   };
 }

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { Dimensions } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { kRemotePictures } from '../../helpers/remote_pictures';
 import { kAutoPlayPeriod } from '../../widgets/src/carousel';
 import { categoryList, productList } from '../../models/models';
 import * as routeManager from '../../navigation/route_manager';
@@ -61,6 +64,24 @@ describe('what the home tab shows with the sample data', () => {
     }
     expect(screen.getAllByTestId('home-mosaic-tile', hidden)).toHaveLength(3);
   });
+
+  test.each(['loading', 'failed'] as const)(
+    'the special offer keeps a bare band, 250 high across the screen, while %s',
+    async (state) => {
+      await openHome();
+      const offer = screen
+        .UNSAFE_getAllByType(Image)
+        .find((image) => image.props.source?.uri === kRemotePictures.specialOffer)!;
+      // The picture's box: the nearest element around it that the page lays out.
+      let band = offer.parent!;
+      while (typeof band.type !== 'string') band = band.parent!;
+      if (state === 'failed') fireEvent(offer, 'error', { error: 'offline' });
+      expect(band).toHaveStyle({ width: Dimensions.get('window').width, height: 250 });
+      expect(
+        within(band).queryByTestId('remote-image-placeholder', { includeHiddenElements: true }),
+      ).toBeNull();
+    },
+  );
 
   test.each([
     ['en', en],

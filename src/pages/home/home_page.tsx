@@ -174,10 +174,12 @@ export function HomePage() {
 
   const buildSpecialOffer = () => (
     <SideInAnimation delay={4}>
-      {/* A wide banner: drawn whole across the width, centred in its 250-high band. */}
+      {/* A wide banner: drawn whole across the width, centred in its 250-high band, which
+          stays in the page's colour until the picture arrives. */}
       <RemoteImage
         uri={kRemotePictures.specialOffer}
         contentFit="contain"
+        placeholder="none"
         style={{ width, height: 250 }}
       />
     </SideInAnimation>

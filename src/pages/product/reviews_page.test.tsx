@@ -5,7 +5,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { navigationRef, push } from '../../navigation/route_manager';
 import { kReviewDate, kReviewerName } from '../../widgets/src/review_card_widget';
-import { kReviewMaxLength, limitReview } from './write_review_page';
+import { kReviewMaxLength } from './write_review_page';
 
 withFakeTimersInEachTest();
 
@@ -131,30 +131,26 @@ describe('writing a review', () => {
     expect(screen.getAllByText(en.product.toastreview)).toHaveLength(1);
   });
 
-  test('the field takes 2000 characters and refuses the 2001st', async () => {
+  // Characters as a reader counts them: an emoji is one, a family of joined emoji too.
+  test('the field takes 2000 characters and refuses the 2001st, wherever it is typed', async () => {
     await openForm();
-    const field = screen.getByLabelText(en.product.hinttext);
+    const field = () => screen.getByLabelText(en.product.hinttext);
+    const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
     expect(screen.getByText(`0/${kReviewMaxLength}`)).toBeOnTheScreen();
-    fireEvent.changeText(field, 'a'.repeat(1999));
+    fireEvent.changeText(field(), 'Really comfy, true to size. 😀');
+    expect(screen.getByText('29/2000')).toBeOnTheScreen();
+    fireEvent.changeText(field(), 'a'.repeat(1999));
     expect(screen.getByText('1999/2000')).toBeOnTheScreen();
-    fireEvent.changeText(field, 'a'.repeat(2000));
+    fireEvent.changeText(field(), `${'a'.repeat(1999)}${family}`);
+    expect(field()).toHaveProp('value', `${'a'.repeat(1999)}${family}`);
     expect(screen.getByText('2000/2000')).toBeOnTheScreen();
-    fireEvent.changeText(field, `${'a'.repeat(2000)}b`);
-    expect(screen.getByLabelText(en.product.hinttext)).toHaveProp('value', 'a'.repeat(2000));
-    expect(screen.getByText('2000/2000')).toBeOnTheScreen();
-    expect(field).toHaveProp('maxLength', kReviewMaxLength);
-    expect(field).toHaveProp('multiline', true);
-    expect(field).toHaveProp('autoCorrect', false);
-  });
-
-  test.each([
-    { text: 'short', limited: 'short' },
-    { text: 'x'.repeat(2001), limited: 'x'.repeat(2000) },
-    // An emoji across the limit goes whole rather than leaving half a character.
-    { text: `${'x'.repeat(1999)}😀`, limited: 'x'.repeat(1999) },
-    { text: `${'x'.repeat(1998)}😀`, limited: `${'x'.repeat(1998)}😀` },
-  ])('limitReview keeps $limited.length of $text.length', ({ text, limited }) => {
-    expect(limitReview(text)).toBe(limited);
+    for (const refused of [`${'a'.repeat(1999)}${family}b`, `b${'a'.repeat(1999)}${family}`]) {
+      fireEvent.changeText(field(), refused);
+      expect(field()).toHaveProp('value', `${'a'.repeat(1999)}${family}`);
+      expect(screen.getByText('2000/2000')).toBeOnTheScreen();
+    }
+    expect(field()).toHaveProp('multiline', true);
+    expect(field()).toHaveProp('autoCorrect', false);
   });
 
   test('the stars are only shown: four of five', async () => {

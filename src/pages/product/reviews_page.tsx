@@ -21,7 +21,7 @@ import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
-import { Pager, type PagerHandle } from '../../widgets/src/pager';
+import { kPagedListStyle, Pager, type PagerHandle } from '../../widgets/src/pager';
 import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
 
@@ -110,6 +110,7 @@ export function ReviewsPage() {
       data={sampleReviews}
       keyExtractor={(index) => String(index)}
       renderItem={() => <ReviewCardWidget />}
+      style={kPagedListStyle}
       contentContainerStyle={styles.reviewList}
     />
   );

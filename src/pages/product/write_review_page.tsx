@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { characterCount, fitCharacters } from '../../helpers/characters';
 import { kYellowColor, withOpacity } from '../../helpers/colors';
 import { showToast } from '../../helpers/helpers';
 import { useTr } from '../../helpers/localization';
@@ -24,17 +25,6 @@ export const kReviewMaxLength = 2000;
 const kPresetRating = 4;
 const kMaxLines = 5;
 const kFieldPadding = 12;
-
-/**
- * `text` cut to the limit; a cut that would split a character made of two code units drops the
- * whole character rather than leave half of it.
- */
-export function limitReview(text: string, limit = kReviewMaxLength): string {
-  if (text.length <= limit) return text;
-  const cut = text.slice(0, limit);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
 
 // The browser ignores the caret props and draws its own focus ring inside the rounded box.
 const webInputStyle = (caretColor: string) =>
@@ -118,8 +108,11 @@ export function WriteReview() {
           placeholder={tr('product.hinttext')}
           placeholderTextColor="transparent"
           value={review}
-          onChangeText={(text) => setReview(limitReview(text))}
-          maxLength={kReviewMaxLength}
+          // Held to the limit here: the platform's own limit counts code units, so it would
+          // refuse an emoji as the last character and count it twice.
+          onChangeText={(text) =>
+            setReview((typed) => fitCharacters(text, typed, kReviewMaxLength))
+          }
           multiline
           scrollEnabled
           autoCorrect={false}
@@ -139,7 +132,7 @@ export function WriteReview() {
         />
       </View>
       <Text style={[theme.subtitle2, styles.counter]}>
-        {review.length}/{kReviewMaxLength}
+        {characterCount(review)}/{kReviewMaxLength}
       </Text>
     </View>
   );

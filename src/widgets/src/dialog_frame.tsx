@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCardAnimation } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '../../helpers/colors';
@@ -19,11 +28,14 @@ export type DialogFrameProps = {
 /**
  * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
  * back action as the device's), and the centred card beside it, so taps on the card stay there.
+ * The route itself does not move: the backdrop covers the screen from the first frame and fades
+ * in, and the card, opaque throughout, grows into place (and back, on the way out).
  */
 export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();
+  const { current } = useCardAnimation();
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
   useDialogFocus(card, isOnTop);
@@ -45,18 +57,32 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
         onPress={() => {
           if (navigation.isFocused()) back();
         }}
-        style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
-      />
-      <View
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            { backgroundColor: kDialogBarrier, opacity: current.progress },
+          ]}
+        />
+      </Pressable>
+      <Animated.View
         ref={card}
         accessibilityViewIsModal
         role="dialog"
         aria-modal
         aria-label={title}
-        style={[styles.card, { backgroundColor: theme.card, borderRadius: radius }]}
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.card,
+            borderRadius: radius,
+            transform: [{ scale: current.progress.interpolate(kCardGrowth) }],
+          },
+        ]}
       >
         {children}
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -82,6 +108,8 @@ export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
     </Pressable>
   );
 }
+
+const kCardGrowth = { inputRange: [0, 1], outputRange: [0.9, 1] };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { kDialogBarrier } from '../../helpers/colors';
 import { kInputDecorationBox } from '../../helpers/input_decoration_box';
 import { useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
@@ -56,12 +57,14 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
       </Pressable>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>
-          {/* Beside the menu, not around it, so a tap on the menu never closes it. */}
+          {/* Beside the menu, not around it, so a tap on the menu never closes it. It dims the
+              page as a dialog's backdrop does, in both themes, so the chosen row's tint (the
+              divider's) stays the menu's own. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('profile.cancel')}
             onPress={() => setOpen(false)}
-            style={[StyleSheet.absoluteFill, { backgroundColor: theme.divider }]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
           />
           <View
             accessibilityRole="menu"

@@ -14,11 +14,20 @@ import {
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
+  type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 const kSettle = 300;
+
+/**
+ * The style of a vertical list that fills a page. A touch browser lets a scrolling box take a
+ * pan in any direction, whatever the boxes around it allow, so a sideways swipe over the list
+ * would scroll nothing and never reach the pager: the list keeps only its vertical pan.
+ */
+export const kPagedListStyle: ViewStyle | null =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : null;
 
 export type PagerHandle = {
   /** Moves to `index` over `duration` ms on the standard ease curve. */
@@ -162,7 +171,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const between = (index: number) => jump !== null && (index - jump.page) * (index - shownPage) < 0;
 
   return (
-    <GestureDetector gesture={pan}>
+    // On touch browsers the pages keep their vertical scroll; a sideways pan is the pager's.
+    <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={styles.viewport} onLayout={onLayout}>
         <Animated.View
           style={[styles.track, { width: width * pageCount, transform: [{ translateX: offset }] }]}

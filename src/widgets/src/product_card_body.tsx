@@ -1,8 +1,27 @@
 import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
-import { kWhite, kYellowColor, withOpacity } from '../../helpers/colors';
+import {
+  kGreyColor,
+  kPrimaryBlue,
+  kSearchTextDark,
+  kSearchTextLight,
+  kStruckPriceDark,
+  kWhite,
+  kYellowColor,
+  withOpacity,
+} from '../../helpers/colors';
+import { kFonts } from '../../helpers/constants';
+import type { AppTheme } from '../../helpers/theme';
 import type { Product } from '../../models/product';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -14,16 +33,83 @@ import { StarRating } from './star_rating';
 const kSaleBadge = '-50%';
 const kGap = 15;
 
+/**
+ * The storefront's cards draw with the theme's roles; the query screen's results with its own
+ * fixed colours, which follow the light/dark switch.
+ */
+export type ProductCardVariant = 'storefront' | 'search';
+
+type CardLook = {
+  /** The picture's corners. */
+  radius: number;
+  /** The box of the tap's ripple. */
+  tapArea: ViewStyle | null;
+  name: TextStyle;
+  price: TextStyle;
+  oldPrice: TextStyle;
+  badge: ViewStyle;
+};
+
+const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
+  storefront: (theme) => ({
+    radius: 10,
+    tapArea: null,
+    name: theme.headline5,
+    price: { ...theme.headline4, color: theme.primary },
+    oldPrice: theme.subtitle2,
+    badge: {
+      paddingHorizontal: 6,
+      borderRadius: 5,
+      backgroundColor: withOpacity(theme.primary, 0.8),
+    },
+  }),
+  search: (theme) => {
+    // The root builds the theme from the switch's `isLightTheme`, so the two always agree.
+    const isLightTheme = theme.brightness === 'light';
+    return {
+      radius: 12,
+      // The ripple keeps to the card's rounded corners.
+      tapArea: { borderRadius: 12, overflow: 'hidden' },
+      name: {
+        fontFamily: kFonts.bold,
+        fontSize: 12,
+        color: isLightTheme ? kSearchTextDark : kSearchTextLight,
+      },
+      price: { fontFamily: kFonts.bold, fontSize: 16, color: kPrimaryBlue },
+      oldPrice: {
+        fontFamily: kFonts.regular,
+        fontSize: 12,
+        color: isLightTheme ? kGreyColor : kStruckPriceDark,
+      },
+      badge: {
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+        borderRadius: 12,
+        backgroundColor: withOpacity(kPrimaryBlue, 0.8),
+      },
+    };
+  },
+};
+
 export type ProductCardBodyProps = {
   product: Product;
   /** Keeps 15 free on the card's right. */
   hasRightGap: boolean;
+  variant?: ProductCardVariant;
+  /** What a tap does; the product's detail page opens when left out. */
+  onPress?: () => void;
 };
 
-/** The product card both card pieces show: picture, name, price, rating, badge, favourite. */
-export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) {
+/** The product card every card piece shows: picture, name, price, rating, badge, favourite. */
+export function ProductCardBody({
+  product,
+  hasRightGap,
+  variant = 'storefront',
+  onPress,
+}: ProductCardBodyProps) {
   const theme = useTheme();
   const inGridCell = useInGridCell();
+  const look = looks[variant](theme);
 
   const navigateToProductDetailPage = () => push('/ProductDetailPage', { product });
 
@@ -33,9 +119,12 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
         accessibilityRole="button"
         // The name holds what the card shows, so a voice command saying it finds the card.
         accessibilityLabel={cardName(product)}
-        onPress={navigateToProductDetailPage}
+        onPress={onPress ?? navigateToProductDetailPage}
         android_ripple={{ color: theme.divider, foreground: true }}
-        style={({ pressed }) => pressed && Platform.OS !== 'android' && styles.pressed}
+        style={({ pressed }) => [
+          look.tapArea,
+          pressed && Platform.OS !== 'android' && styles.pressed,
+        ]}
       >
         <Image
           source={packagedImage(product.image)}
@@ -43,23 +132,17 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
           accessible={false}
           // An empty name makes the picture decorative on the web (alt="").
           accessibilityLabel=""
-          style={[styles.picture, { backgroundColor: theme.divider }]}
+          style={[styles.picture, { backgroundColor: theme.divider, borderRadius: look.radius }]}
         />
-        <Text style={[theme.headline5, styles.name]} numberOfLines={1}>
+        <Text style={[look.name, styles.name]} numberOfLines={1}>
           {product.name}
         </Text>
         <View style={styles.priceRow}>
-          <Text
-            style={[{ ...theme.headline4, color: theme.primary }, styles.price]}
-            numberOfLines={1}
-          >
+          <Text style={[look.price, styles.price]} numberOfLines={1}>
             ${product.price}
           </Text>
           {product.isOnSale ? (
-            <Text
-              style={{ ...theme.subtitle2, textDecorationLine: 'line-through' }}
-              numberOfLines={1}
-            >
+            <Text style={[look.oldPrice, styles.struck]} numberOfLines={1}>
               ${product.oldPrice}
             </Text>
           ) : null}
@@ -73,10 +156,7 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
         />
       </Pressable>
       {product.isOnSale ? (
-        <View
-          pointerEvents="none"
-          style={[styles.badge, { backgroundColor: withOpacity(theme.primary, 0.8) }]}
-        >
+        <View pointerEvents="none" style={[styles.badge, look.badge]}>
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
@@ -96,17 +176,10 @@ const styles = StyleSheet.create({
   fillCell: { alignSelf: 'stretch' },
   rightGap: { marginRight: kGap },
   pressed: { opacity: 0.7 },
-  picture: { height: 150, alignSelf: 'stretch', borderRadius: 10 },
+  picture: { height: 150, alignSelf: 'stretch' },
   name: { marginTop: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 2 },
   price: { flexShrink: 1 },
-  badge: {
-    position: 'absolute',
-    left: 8,
-    top: 8,
-    height: 20,
-    paddingHorizontal: 6,
-    borderRadius: 5,
-    justifyContent: 'center',
-  },
+  struck: { textDecorationLine: 'line-through' },
+  badge: { position: 'absolute', left: 8, top: 8, height: 20, justifyContent: 'center' },
 });

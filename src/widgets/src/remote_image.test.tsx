@@ -1,5 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { StyleSheet, type ViewStyle } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { renderPiece } from '../../../test/render';
 import { RemoteImage } from './remote_image';
@@ -61,3 +63,29 @@ test('without a label the picture is left to screen readers as decoration', () =
   renderPiece(<RemoteImage uri={kUri} style={{ width: 10, height: 10 }} contentFit="cover" />);
   expect(screen.queryByRole('image')).toBeNull();
 });
+
+// A picture whose band stays in the page's colour until it arrives: no tile, no icon, neither
+// while it loads nor when it never does.
+test.each(['loading', 'failed'] as const)(
+  'with no placeholder, nothing stands in for the picture while %s, at the same size',
+  (state) => {
+    renderPiece(
+      <RemoteImage
+        uri={kUri}
+        style={{ width: 390, height: 250 }}
+        contentFit="contain"
+        placeholder="none"
+      />,
+    );
+    if (state === 'failed') fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'x' });
+    // A decorative picture is hidden from screen readers, and so from the default queries.
+    expect(
+      screen.queryByTestId('remote-image-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.UNSAFE_queryAllByProps({ name: 'image' })).toHaveLength(0);
+    const box = screen.toJSON() as ReactTestRendererJSON;
+    expect(box).toHaveStyle({ width: 390, height: 250 });
+    expect(StyleSheet.flatten<ViewStyle>(box.props.style).backgroundColor).toBeUndefined();
+    expect(box.children ?? []).toHaveLength(state === 'failed' ? 0 : 1);
+  },
+);

@@ -7,6 +7,12 @@ import { MaterialIcons } from './icons';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/**
+ * What stands in until the picture has loaded, and for good when it cannot: a quiet tile with a
+ * picture icon, or nothing at all, so the box shows what lies behind it.
+ */
+export type RemotePlaceholder = 'tile' | 'none';
+
 export type RemoteImageProps = {
   uri: string;
   /** Sets the size; the placeholder takes exactly the same box. */
@@ -14,14 +20,21 @@ export type RemoteImageProps = {
   contentFit: ImageContentFit;
   /** Leave out for a decorative picture. */
   accessibilityLabel?: string;
+  placeholder?: RemotePlaceholder;
 };
 
 /**
  * A picture fetched by address and kept in the disk cache. Until it has loaded, and for good
- * when it cannot load (offline, a dead address), a quiet tile of the same size stands in, so
- * the layout never breaks and a failed load is not an error.
+ * when it cannot load (offline, a dead address), its box keeps the same size with the chosen
+ * placeholder in it, so the layout never breaks and a failed load is not an error.
  */
-export function RemoteImage({ uri, style, contentFit, accessibilityLabel }: RemoteImageProps) {
+export function RemoteImage({
+  uri,
+  style,
+  contentFit,
+  accessibilityLabel,
+  placeholder = 'tile',
+}: RemoteImageProps) {
   const theme = useTheme();
   const [load, setLoad] = useState<{ uri: string; state: LoadState }>({ uri, state: 'loading' });
   const state = load.uri === uri ? load.state : 'loading';
@@ -36,7 +49,7 @@ export function RemoteImage({ uri, style, contentFit, accessibilityLabel }: Remo
       accessibilityLabel={accessibilityLabel}
       importantForAccessibility={labelled ? 'yes' : 'no-hide-descendants'}
     >
-      {state !== 'loaded' ? (
+      {state !== 'loaded' && placeholder === 'tile' ? (
         <View
           testID="remote-image-placeholder"
           style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: theme.divider }]}

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPiece } from '../../../test/render';
 import { productList } from '../../models/models';
+import { cardName } from './product_card_body';
 import { SearchProductGridCard } from './search_product_grid_card_widget';
 
 const onSale = productList[1]!;
@@ -34,6 +35,16 @@ test.each([
     expect(screen.getByText('$50')).toHaveStyle({ color: other[1] });
   },
 );
+
+// The name says what the card shows, as the storefront's cards do: the struck price too.
+test.each([
+  { product: onSale, name: 'Nike Air Jordan Star, $100, $50' },
+  { product: regular, name: 'Nike Air Zoom Tempo Next, $150' },
+])('the card is named "$name"', ({ product, name }) => {
+  renderPiece(<SearchProductGridCard product={product} onTap={() => {}} />);
+  expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  expect(cardName(product)).toBe(name);
+});
 
 test('a product not on sale shows only its price; a tap runs onTap, the heart does nothing', () => {
   const onTap = jest.fn();

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { openPhone, reachShell, servedAppForThisFile, visibleText } from './harness';
+
+const en = require('../resources/en-EN.json');
+
+const app = servedAppForThisFile();
+
+const jordan = 'Nike Air Jordan Star';
+// Long enough for a zoom push (800 ms) and the screen's entrance steps to finish.
+const kSettle = 1600;
+
+function visible(page: Page, role: 'button' | 'link' | 'heading' | 'tab', name: string) {
+  return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+}
+
+test('the review field counts an emoji as one character, for its counter and its limit', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await page.getByTestId('home-new-products').getByRole('button', { name: jordan }).first().tap();
+  await visible(page, 'heading', jordan).waitFor();
+  await page.waitForTimeout(kSettle);
+  const seeMore = visible(page, 'link', en.product.seemore);
+  await seeMore.scrollIntoViewIfNeeded();
+  await seeMore.tap();
+  await visible(page, 'tab', en.product.allreview).waitFor();
+  await page.waitForTimeout(kSettle);
+  await visible(page, 'button', en.product.writereview).tap();
+  await visibleText(page, en.product.titlereview).waitFor();
+  await page.waitForTimeout(kSettle);
+
+  const field = page.getByRole('textbox', { name: en.product.hinttext });
+  await field.tap();
+  await page.keyboard.insertText('Really comfy, true to size. 😀');
+  await visibleText(page, '29/2000').waitFor();
+
+  // The last character may be an emoji; nothing goes in after it, at the end or in front.
+  await field.fill('x'.repeat(1999));
+  await visibleText(page, '1999/2000').waitFor();
+  await page.keyboard.insertText('😀');
+  await visibleText(page, '2000/2000').waitFor();
+  assert.equal(await field.inputValue(), `${'x'.repeat(1999)}😀`);
+  await page.keyboard.insertText('y');
+  await page.keyboard.press('Home');
+  await page.keyboard.insertText('z');
+  await visibleText(page, '2000/2000').waitFor();
+  assert.equal(await field.inputValue(), `${'x'.repeat(1999)}😀`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
