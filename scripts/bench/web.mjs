@@ -148,7 +148,7 @@ function kindOf(url, type) {
   return 'other';
 }
 
-const phone = {
+export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -410,6 +410,8 @@ export async function interactions(browser, url) {
       );
     }
     result.typeQuery = { maxMs: Math.max(...keys), medianMs: median(keys), runs: keys };
+    // The long-task record works: the roads above leave some at this slowdown.
+    result.longTasksSeen = await page.evaluate(() => window.benchTasks.length);
     return result;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
@@ -609,7 +611,7 @@ export function printTable(report) {
         ['INP: open the filter', ms(roads.openFilter.ms)],
         [
           'Fling down Home: longest task',
-          `${ms(roads.fling.longestMs)} (${roads.fling.over50} over 50 ms)`,
+          `${ms(roads.fling.longestMs)} (${roads.fling.over50} over 50 ms, ${roads.fling.scrolledPx} px)`,
         ],
       ];
   const other = columns([
