@@ -1,15 +1,26 @@
-// The web start-up benchmark: builds the production export (unless SKIP_WEB_BUILD is set),
-// serves it with gzip on 127.0.0.1 like a real host, and reports
-// - Lighthouse's mobile preset, median of 3 (with the machine's benchmark index, since blocking
-//   time scales with the machine's speed);
+// The web start-up benchmark: builds the production export and an empty reference Expo app
+// (unless SKIP_WEB_BUILD is set), serves both with gzip on 127.0.0.1 like a real host, and
+// reports
+// - Lighthouse's mobile preset on both, interleaved, 3 runs each, with the ratios of the
+//   medians and the machine's benchmark index: blocking time moves with the machine's speed,
+//   the ratio against the empty app much less;
 // - the bytes the start road loads before the credit screen is drawn, by kind, and every chunk;
-// - the time from a tap on a product card on the home page to the first painted frame of the
-//   detail page (median of 10).
+// - at a 4x CPU slowdown: the time from a tap on a product card on the home page to the first
+//   painted frame where the detail page is at least half opaque (median of 10), the
+//   interaction-to-next-paint of the main roads, and the longest task of a fling down Home.
 // It reports and never fails on a figure. `npm run bench` runs it after the Jest benchmarks.
 //
 //   WEB_DIST=dist-bench node scripts/bench/web.mjs
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:http';
 import { cpus } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -22,6 +33,7 @@ import { chromium } from 'playwright-core';
 
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const dist = resolve(root, process.env.WEB_DIST ?? 'dist-bench');
+const emptyDist = resolve(root, 'dist-empty-app');
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 10);
@@ -127,12 +139,6 @@ export function medians(runs) {
   return Object.fromEntries(keys.map((key) => [key, median(runs.map((run) => run[key]))]));
 }
 
-async function runLighthouse(url) {
-  const runs = [];
-  for (let i = 0; i < lighthouseRuns; i += 1) runs.push(await lighthouseOnce(url));
-  return { median: medians(runs), runs };
-}
-
 function kindOf(url, type) {
   const ext = extname(new URL(url).pathname);
   if (type === 'document') return 'html';
@@ -142,7 +148,7 @@ function kindOf(url, type) {
   return 'other';
 }
 
-const phone = {
+export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   isMobile: true,
@@ -189,18 +195,129 @@ function chunks(folder) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-/** Visible leaf elements whose text is exactly `name`: the detail page adds one when drawn. */
-function countNamed(name) {
-  return [...document.querySelectorAll('div, span')].filter(
-    (el) =>
-      el.childElementCount === 0 &&
-      el.textContent === name &&
-      el.checkVisibility({ visibilityProperty: true }),
-  ).length;
+const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+
+/**
+ * Records, from the first script on, every Event Timing entry (input to the next paint, as INP
+ * counts it) and every long task. Plain text: the page has none of the test runner's helpers.
+ */
+const recorder = `(() => {
+  const events = (window.benchEvents = []);
+  const tasks = (window.benchTasks = []);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.interactionId) events.push({ id: e.interactionId, name: e.name, start: e.startTime, duration: e.duration });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) tasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+/**
+ * The interaction-to-next-paint of what `act` does: the longest interaction it caused, in ms
+ * (Event Timing reports only those of 16 ms and more, so 16 stands for "at most 16").
+ */
+async function interaction(page, act, settleMs = 1200) {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate((since) => {
+    const byId = new Map();
+    for (const e of window.benchEvents) {
+      if (e.start >= since) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
+    }
+    return byId.size === 0 ? 16 : Math.max(...byId.values());
+  }, from);
 }
 
-export async function tapToDetail(browser, url) {
+/** The longest task, and how many went over 50 ms, while `act` runs and `settleMs` after. */
+async function longestTask(page, act, settleMs = 1500) {
+  const from = await page.evaluate(() => performance.now());
+  await act();
+  await page.waitForTimeout(settleMs);
+  return page.evaluate((since) => {
+    const tasks = window.benchTasks.filter((t) => t.start >= since);
+    return {
+      longestMs: tasks.length === 0 ? 0 : Math.max(...tasks.map((t) => t.duration)),
+      over50: tasks.length,
+    };
+  }, from);
+}
+
+/**
+ * Resolves, in the page, with the time from the next touch to the first painted frame where a
+ * new element reading exactly `name` is at least half opaque (its own opacity times every
+ * ancestor's: the stack's zoom fades the whole card in).
+ */
+function whenHalfOpaque([name, timeoutMs]) {
+  const named = () =>
+    [...document.querySelectorAll('div, span')].filter(
+      (el) =>
+        el.childElementCount === 0 &&
+        el.textContent === name &&
+        el.checkVisibility({ visibilityProperty: true }),
+    );
+  const opacity = (el) => {
+    let value = 1;
+    for (let node = el; node instanceof Element; node = node.parentElement) {
+      value *= Number(getComputedStyle(node).opacity);
+    }
+    return value;
+  };
+  const before = new Set(named());
+  return new Promise((done, fail) => {
+    let tappedAt = null;
+    addEventListener('touchstart', () => (tappedAt ??= performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const started = performance.now();
+    const frame = (now) => {
+      const shown =
+        tappedAt !== null && named().some((el) => !before.has(el) && opacity(el) >= 0.5);
+      // Found in the frame being prepared: the time after that frame is painted.
+      if (shown) setTimeout(() => done(performance.now() - tappedAt), 0);
+      else if (now - started > timeoutMs) fail(new Error('detail page never half opaque'));
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+}
+
+const visibleButton = (page, name) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+async function touch(page, locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`nothing to touch: ${locator}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** A quick upward thumb stroke that lets go while moving: the page scrolls on by itself. */
+async function fling(page, x, fromY, toY) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x, y: fromY }],
+  });
+  for (let step = 1; step <= 6; step += 1) {
+    const y = fromY + ((toY - fromY) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(8);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * The main roads at a 4x CPU slowdown, from a signed-in shell: tap to a half-opaque product
+ * page (median of 10) and the interaction-to-next-paint of a tab change, opening a product,
+ * typing in the query screen and opening the filter; and a fling down Home's longest task.
+ */
+export async function interactions(browser, url) {
   const context = await browser.newContext(phone);
+  await context.addInitScript({ content: recorder });
   const page = await context.newPage();
   await page.goto(url);
   const skip = page.getByRole('button', { name: 'Skip', exact: true });
@@ -211,81 +328,210 @@ export async function tapToDetail(browser, url) {
   await signIn.waitFor();
   await page.waitForTimeout(2200);
   await signIn.tap();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
+  await homeTab.waitFor();
   await page.waitForTimeout(2500);
-  const card = page
-    .getByRole('button', { name: /^Nike Air / })
-    .locator('visible=true')
-    .first();
-  if ((await card.count()) === 0) {
-    await context.close();
-    return { medianMs: null, runs: [], note: 'no product card on the home page' };
-  }
-  const runs = [];
-  for (let i = 0; i < tapRuns; i += 1) {
-    await card.scrollIntoViewIfNeeded();
-    const name = await card.getAttribute('aria-label');
-    const drawn = page.evaluate(
-      ([countSource, productName]) => {
-        const count = new Function(`return (${countSource})`)();
-        const before = count(productName);
-        return new Promise((done, fail) => {
-          let tappedAt = null;
-          addEventListener('touchstart', () => (tappedAt ??= performance.now()), {
-            capture: true,
-            once: true,
-          });
-          const started = performance.now();
-          const frame = (now) => {
-            // Found in the frame being prepared: the time after that frame is painted.
-            if (tappedAt !== null && count(productName) > before) {
-              setTimeout(() => done(performance.now() - tappedAt), 0);
-            } else if (now - started > 10_000) fail(new Error('detail page never drawn'));
-            else requestAnimationFrame(frame);
-          };
-          requestAnimationFrame(frame);
-        });
-      },
-      [countNamed.toString(), name],
-    );
-    await page.waitForTimeout(50);
-    await card.tap();
-    runs.push(await drawn);
+
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  try {
+    const result = { cpuSlowdown };
+
+    // A fling down Home, before anything else has been drawn on top of it.
+    const home = page.getByTestId('home-new-products').locator('visible=true');
+    const homeBox = await home.first().boundingBox();
+    const x = homeBox ? homeBox.x + homeBox.width / 2 : 195;
+    const scrolled = () =>
+      page.evaluate(
+        ([atX]) => {
+          let node = document.elementFromPoint(atX, 400);
+          while (node && !(node.scrollHeight > node.clientHeight + 1 && node.scrollTop >= 0)) {
+            node = node.parentElement;
+          }
+          return node ? node.scrollTop : 0;
+        },
+        [x],
+      );
+    const top = await scrolled();
+    result.fling = await longestTask(page, () => fling(page, x, 700, 150), 2000);
+    result.fling.scrolledPx = Math.round((await scrolled()) - top);
+    await page.waitForTimeout(300);
+    await fling(page, x, 150, 800);
+    await page.waitForTimeout(1500);
+
+    // Product pages: half opaque after the tap, and the tap's own next paint.
+    const card = page
+      .getByRole('button', { name: /^Nike Air / })
+      .locator('visible=true')
+      .first();
+    const tap = { runs: [], inpRuns: [] };
+    for (let i = 0; i < tapRuns; i += 1) {
+      await card.scrollIntoViewIfNeeded();
+      const name = await card.getAttribute('aria-label');
+      const drawn = page.evaluate(whenHalfOpaque, [name, 10_000]);
+      await page.waitForTimeout(50);
+      tap.inpRuns.push(
+        await interaction(page, async () => {
+          await touch(page, card);
+          tap.runs.push(await drawn);
+        }),
+      );
+      await page.goBack();
+      await page.waitForTimeout(1500);
+    }
+    result.tapToDetail = { medianMs: median(tap.runs), runs: tap.runs };
+    result.openProduct = { medianMs: median(tap.inpRuns), maxMs: Math.max(...tap.inpRuns) };
+
+    // Each tab's first visit (its page is built then), and back to Home.
+    const tabRuns = [];
+    for (const label of ['Cart', 'Favorite', 'Profile', 'Home', 'Cart']) {
+      const tab = page.getByRole('tab', { name: label, exact: true });
+      tabRuns.push(await interaction(page, () => touch(page, tab)));
+    }
+    result.tabChange = { maxMs: Math.max(...tabRuns), runs: tabRuns };
+    await touch(page, homeTab);
     await page.waitForTimeout(1200);
+
+    // The search page, its filter, then the query screen's keystrokes.
+    await touch(page, visibleButton(page, 'Search').first());
+    await visibleButton(page, 'Filter').waitFor();
+    await page.waitForTimeout(1200);
+    const filter = await interaction(page, () => touch(page, visibleButton(page, 'Filter')));
+    result.openFilter = { ms: filter };
     await page.goBack();
     await page.waitForTimeout(1500);
+    await touch(page, visibleButton(page, 'Search products'));
+    await page.getByRole('textbox').locator('visible=true').waitFor();
+    await page.waitForTimeout(1200);
+    const keys = [];
+    for (const key of 'nike air') {
+      keys.push(
+        await interaction(page, () => page.keyboard.press(key === ' ' ? 'Space' : key), 300),
+      );
+    }
+    result.typeQuery = { maxMs: Math.max(...keys), medianMs: median(keys), runs: keys };
+    // The long-task record works: the roads above leave some at this slowdown.
+    result.longTasksSeen = await page.evaluate(() => window.benchTasks.length);
+    return result;
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 }).catch(() => undefined);
+    await context.close();
   }
-  await context.close();
-  return { medianMs: median(runs), runs };
 }
 
-/** Builds (unless SKIP_WEB_BUILD is set), serves and measures the export; returns the report. */
-export async function runWebBench() {
-  if (!process.env.SKIP_WEB_BUILD) buildExport(dist);
-  const { server, url } = await serveGzip(dist);
+/**
+ * Exports the empty reference app: one `View` with one `Text`, as `expo export --platform web`
+ * makes it with this project's own `node_modules` and no network. Its entry lives in a
+ * throw-away folder beside them for the export's length.
+ */
+export function buildEmptyReference(folder) {
+  const source = join(root, 'dist-reference-src');
+  rmSync(source, { recursive: true, force: true });
+  mkdirSync(source);
   try {
-    const lh = await runLighthouse(url);
+    const write = (name, text) => writeFileSync(join(source, name), text);
+    write('package.json', JSON.stringify({ name: 'empty-app', private: true, main: 'index.js' }));
+    write(
+      'app.json',
+      JSON.stringify({
+        expo: {
+          name: 'Empty',
+          slug: 'empty-app',
+          platforms: ['web'],
+          web: { bundler: 'metro', output: 'single' },
+        },
+      }),
+    );
+    write(
+      'index.js',
+      `import { registerRootComponent } from 'expo';
+import { Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Empty</Text>
+    </View>
+  );
+}
+
+registerRootComponent(App);
+`,
+    );
+    // Metro looks for packages and watches files in the project beside this folder.
+    write(
+      'metro.config.js',
+      `const { getDefaultConfig } = require(${JSON.stringify(join(root, 'node_modules/expo/metro-config'))});
+const config = getDefaultConfig(__dirname);
+config.watchFolders = [${JSON.stringify(root)}];
+config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];
+module.exports = config;
+`,
+    );
+    execSync(
+      `${join(root, 'node_modules/.bin/expo')} export --platform web --output-dir ${folder}`,
+      {
+        cwd: source,
+        stdio: ['ignore', 'ignore', 'inherit'],
+        env: { ...process.env, CI: '1' },
+      },
+    );
+  } finally {
+    rmSync(source, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Lighthouse on both exports, interleaved (app, empty, empty, app, ...) so a change in the
+ * machine's speed weighs on both alike; the ratio of the medians is the measure.
+ */
+async function runLighthouseInterleaved(appUrl, emptyUrl) {
+  const app = [];
+  const empty = [];
+  for (let i = 0; i < lighthouseRuns; i += 1) {
+    if (i % 2 === 0) {
+      app.push(await lighthouseOnce(appUrl));
+      empty.push(await lighthouseOnce(emptyUrl));
+    } else {
+      empty.push(await lighthouseOnce(emptyUrl));
+      app.push(await lighthouseOnce(appUrl));
+    }
+  }
+  return {
+    app: { median: medians(app), runs: app },
+    empty: { median: medians(empty), runs: empty },
+  };
+}
+
+const settled = (promise) => promise.catch((error) => ({ error: String(error?.message ?? error) }));
+
+/** Builds (unless SKIP_WEB_BUILD is set), serves and measures both exports; returns the report. */
+export async function runWebBench() {
+  if (!process.env.SKIP_WEB_BUILD) {
+    buildExport(dist);
+    buildEmptyReference(emptyDist);
+  } else if (!existsSync(join(emptyDist, 'index.html'))) {
+    buildEmptyReference(emptyDist);
+  }
+  const served = await serveGzip(dist);
+  const emptyServed = await serveGzip(emptyDist);
+  try {
+    const lh = await runLighthouseInterleaved(served.url, emptyServed.url);
     const browser = await chromium.launch({ executablePath: chromePath, headless: true });
     let start;
-    let tap;
+    let roads;
     try {
-      start = await startBytes(browser, url);
-      tap = await tapToDetail(browser, url).catch((error) => ({
-        medianMs: null,
-        runs: [],
-        note: String(error.message ?? error),
-      }));
+      start = await startBytes(browser, served.url);
+      roads = await settled(interactions(browser, served.url));
     } finally {
       await browser.close();
     }
     const kb = (bytes) => +(bytes / 1024).toFixed(1);
+    const benchmarkIndex = median([...lh.app.runs, ...lh.empty.runs].map((r) => r.benchmarkIndex));
     return {
-      machine: {
-        cpus: cpus().length,
-        cpu: cpus()[0]?.model,
-        benchmarkIndex: lh.median.benchmarkIndex,
-      },
-      lighthouse: lh,
+      machine: { cpus: cpus().length, cpu: cpus()[0]?.model, benchmarkIndex },
+      lighthouse: lh.app,
+      emptyApp: { lighthouse: lh.empty, chunks: chunks(emptyDist) },
       startLoadKb: {
         ...Object.fromEntries(
           Object.entries(start.byKind).map(([kind, bytes]) => [kind, kb(bytes)]),
@@ -294,38 +540,93 @@ export async function runWebBench() {
       },
       startFiles: start.files,
       chunks: chunks(dist),
-      tapToDetailMs: tap,
+      roads,
     };
   } finally {
-    server.close();
+    served.server.close();
+    emptyServed.server.close();
   }
 }
 
+const figures = [
+  ['Lighthouse performance', 'performance', (v) => `${Math.round(v)}`],
+  ['Total blocking time', 'tbtMs', (v) => `${Math.round(v)} ms`],
+  ['Largest contentful paint', 'lcpMs', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['First contentful paint', 'fcpMs', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['Speed index', 'speedIndexMs', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['Transferred (Lighthouse)', 'transferKb', (v) => `${Math.round(v)} KB`],
+  ['Cumulative layout shift', 'cls', (v) => v.toFixed(3)],
+  ['Benchmark index', 'benchmarkIndex', (v) => `${Math.round(v)}`],
+];
+
+function columns(rows) {
+  const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
+  return rows.map((row) =>
+    row
+      .map((cell, i) => String(cell).padEnd(widths[i]))
+      .join('  ')
+      .trimEnd(),
+  );
+}
+
 export function printTable(report) {
-  const m = report.lighthouse.median;
-  const rows = [
-    ['Lighthouse performance', m.performance],
-    ['First contentful paint', `${Math.round(m.fcpMs)} ms`],
-    ['Largest contentful paint', `${Math.round(m.lcpMs)} ms`],
-    ['Total blocking time', `${Math.round(m.tbtMs)} ms`],
-    ['Cumulative layout shift', m.cls.toFixed(3)],
-    ['Speed index', `${Math.round(m.speedIndexMs)} ms`],
-    ['Transferred (Lighthouse)', `${m.transferKb.toFixed(1)} KB`],
-    ['Benchmark index', Math.round(m.benchmarkIndex)],
-    ...Object.entries(report.startLoadKb).map(([kind, kb]) => [`Start load: ${kind}`, `${kb} KB`]),
+  const app = report.lighthouse;
+  const empty = report.emptyApp.lighthouse;
+  const cell = (side, key, format) =>
+    `${format(side.median[key])} (${side.runs.map((run) => format(run[key])).join(', ')})`;
+  const ratio = (key) =>
+    empty.median[key] ? (app.median[key] / empty.median[key]).toFixed(2) : '-';
+  const lines = columns([
+    [
+      `Lighthouse mobile, ${app.runs.length} runs each, interleaved`,
+      'Shopnest',
+      'empty Expo app',
+      'ratio',
+    ],
+    ...figures.map(([label, key, format]) => [
+      label,
+      cell(app, key, format),
+      cell(empty, key, format),
+      ratio(key),
+    ]),
+  ]);
+  const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+  const roads = report.roads;
+  const roadRows = roads.error
+    ? [['Roads', `n/a (${roads.error})`]]
+    : [
+        [
+          `Tap to detail half opaque (median of ${roads.tapToDetail.runs.length})`,
+          ms(roads.tapToDetail.medianMs),
+        ],
+        ['INP: tab change (worst)', ms(roads.tabChange.maxMs)],
+        [
+          'INP: open a product (median, worst)',
+          `${ms(roads.openProduct.medianMs)}, ${ms(roads.openProduct.maxMs)}`,
+        ],
+        [
+          'INP: type in the query screen (median, worst)',
+          `${ms(roads.typeQuery.medianMs)}, ${ms(roads.typeQuery.maxMs)}`,
+        ],
+        ['INP: open the filter', ms(roads.openFilter.ms)],
+        [
+          'Fling down Home: longest task',
+          `${ms(roads.fling.longestMs)} (${roads.fling.over50} over 50 ms, ${roads.fling.scrolledPx} px)`,
+        ],
+      ];
+  const other = columns([
+    [`At ${roads.cpuSlowdown ?? cpuSlowdown}x CPU slowdown`, ''],
+    ...roadRows,
+    ['', ''],
+    ['Start load (until the credit screen)', ''],
+    ...Object.entries(report.startLoadKb).map(([kind, kb]) => [`  ${kind}`, `${kb} KB`]),
     ...report.chunks.map((c) => [
       `Chunk ${c.entry ? '(entry) ' : ''}${c.file}`,
       `${(c.bytes / 1024).toFixed(1)} KB, ${(c.gzip / 1024).toFixed(1)} KB gzip`,
     ]),
-    [
-      'Tap to detail (median)',
-      report.tapToDetailMs.medianMs === null
-        ? `n/a (${report.tapToDetailMs.note})`
-        : `${report.tapToDetailMs.medianMs.toFixed(0)} ms`,
-    ],
-  ];
-  const width = Math.max(...rows.map(([label]) => label.length));
-  process.stdout.write(`\n${rows.map(([l, v]) => `${l.padEnd(width)}  ${v}`).join('\n')}\n\n`);
+  ]);
+  const machine = `${report.machine.cpus} x ${report.machine.cpu}, benchmark index ${Math.round(report.machine.benchmarkIndex)}`;
+  process.stdout.write(`\n${machine}\n\n${lines.join('\n')}\n\n${other.join('\n')}\n\n`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

@@ -1,4 +1,4 @@
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,6 +20,8 @@ const kCartTab = 1;
 const kIconSize = 24;
 const iconLine = { lineHeight: kIconSize };
 
+// The pages take no props: kept as they are, a tap on the bar re-renders the bar and what reads
+// whether its tab is active, not every page built so far.
 type Tab = { label: string; icon: (color: string) => ReactNode; page: ComponentType };
 
 // Labels stay English in every locale.
@@ -27,21 +29,21 @@ const tabs: readonly Tab[] = [
   {
     label: 'Home',
     icon: (color) => <AntDesign name="home" size={kIconSize} color={color} style={iconLine} />,
-    page: HomePage,
+    page: memo(HomePage),
   },
   {
     label: 'Cart',
     icon: (color) => (
       <Feather name="shopping-cart" size={kIconSize} color={color} style={iconLine} />
     ),
-    page: CartPage,
+    page: memo(CartPage),
   },
   {
     label: 'Favorite',
     icon: (color) => (
       <MaterialIcons name="favorite-border" size={kIconSize} color={color} style={iconLine} />
     ),
-    page: FavoritePage,
+    page: memo(FavoritePage),
   },
   {
     label: 'Profile',
@@ -53,7 +55,7 @@ const tabs: readonly Tab[] = [
         style={iconLine}
       />
     ),
-    page: ProfilePage,
+    page: memo(ProfilePage),
   },
 ];
 

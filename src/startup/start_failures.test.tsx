@@ -69,7 +69,9 @@ test.each([
 ] as const)('when %s, the error shows in the app’s place', async (_, part, message) => {
   mockBroken[part] = true;
   render(<Startup localizationDeps={deps} />);
-  expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  // The root's first render is a transition: React tries it again before the boundary takes
+  // over, which takes seconds on a busy machine.
+  expect(await screen.findByRole('alert', {}, { timeout: 8000 })).toHaveTextContent(message);
   expect(
     screen.queryByRole('image', { name: 'Shopnest', includeHiddenElements: true }),
   ).not.toBeOnTheScreen();

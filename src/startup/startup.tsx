@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { kWhite } from '../helpers/colors';
@@ -22,7 +22,9 @@ export function Startup({ localizationDeps }: StartupProps) {
     loadApp()
       .then((app) => app.startApp(localizationDeps))
       .then(
-        (App) => live && setState({ kind: 'ready', App }),
+        // The root's first render is the biggest of the start: as a transition React draws it
+        // in slices, so the page's splash keeps its frames and a tap is answered meanwhile.
+        (App) => live && startTransition(() => setState({ kind: 'ready', App })),
         (error: unknown) => live && setState({ kind: 'failed', message: failureMessage(error) }),
       );
     return () => {

@@ -50,10 +50,15 @@ export function SplashPage() {
   const size = 0.2 * Math.min(width, height);
 
   useEffect(() => {
+    // The render may have been drawn in slices: the fade and the hand-over go on from where the
+    // clock stands now, not from when the render began.
+    const { elapsed } = pageSplashClock();
+    const now = fadeFrom(elapsed + clock.lead);
+    opacity.setValue(now.opacity);
     const animation = Animated.timing(opacity, {
       toValue: 1,
-      duration: fade.duration,
-      easing: fade.easing,
+      duration: now.duration,
+      easing: now.easing,
       useNativeDriver: Platform.OS !== 'web',
     });
     animation.start();
@@ -61,14 +66,14 @@ export function SplashPage() {
     const next = setTimeout(
       () =>
         replace('/SplashWelcomePage', undefined, { transition: 'fade', duration: kSplashHandOver }),
-      Math.max(0, kSplashFadeIn + kSplashHold - clock.elapsed),
+      Math.max(0, kSplashFadeIn + kSplashHold - elapsed),
     );
     return () => {
       animation.stop();
       clearTimeout(next);
       releasePageSplash();
     };
-  }, [opacity, fade, clock]);
+  }, [opacity, clock]);
 
   // The page's picture stays on top until this one has had two frames to be drawn.
   const handOver = () =>
