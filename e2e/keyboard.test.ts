@@ -70,6 +70,7 @@ test('links and buttons of the storefront answer their keys', async () => {
   await press(seeMore, 'Enter');
   await onTop(page, en.product.reviews);
   await goBack(page);
+  await onTop(page, 'Nike Air Zoom Tempo Next');
   await goBack(page);
   await onTop(page, en.home.recommended);
 
@@ -127,7 +128,9 @@ test('chips, radios and the theme switch toggle on Space, not on Enter', async (
   await press(radio, ' ');
   assert.equal(await checked(radio), 'true');
   await goBack(page);
+  await onTop(page, en.search.title);
   await goBack(page);
+  await onTop(page, en.home.recommended);
 
   await press(visible(page, 'tab', 'Profile'), 'Enter');
   const themeSwitch = visible(page, 'switch', en.profile.lighttheme);

@@ -132,13 +132,15 @@ describe('the address form', () => {
     const fields = screen
       .getAllByLabelText(/./, { exact: false })
       .filter((node) => node.props.onChangeText);
-    expect(fields.map((field) => field.props.accessibilityLabel)).toEqual([
-      en.product.hinttextfullname,
-      // The street field shares the full-name field's hint.
-      en.product.hinttextfullname,
-      en.product.hinttextcity,
-      en.product.hinttextzipcode,
-      en.product.hinttextphone,
+    // Named by their labels; the hints (the street shares the full name's) describe them.
+    expect(
+      fields.map((field) => [field.props.accessibilityLabel, field.props.accessibilityHint]),
+    ).toEqual([
+      [en.product.fullname, en.product.hinttextfullname],
+      [en.product.streetaddress, en.product.hinttextfullname],
+      [en.product.city, en.product.hinttextcity],
+      [en.product.zipcode, en.product.hinttextzipcode],
+      [en.product.phone, en.product.hinttextphone],
     ]);
     for (const field of fields) {
       expect(field.props.defaultValue).toBe('');

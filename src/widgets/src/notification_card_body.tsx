@@ -60,6 +60,7 @@ export function NotificationCardBody({
           expandText={kReadMore}
           collapseText={kShowLess}
           linkColor={theme.primary}
+          subject={title}
         />
         <Text style={theme.subtitle2}>
           {notification.date} {notification.time}

@@ -1,6 +1,11 @@
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import {
+  a11yLabelsIn,
+  useA11yLabel,
+  type A11yLabelLookup,
+} from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { kWhite, kYellowColor, withOpacity } from '../../helpers/colors';
 import type { Product } from '../../models/product';
@@ -23,6 +28,7 @@ export type ProductCardBodyProps = {
 /** The product card both card pieces show: picture, name, price, rating, badge, favourite. */
 export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) {
   const theme = useTheme();
+  const label = useA11yLabel();
   const inGridCell = useInGridCell();
 
   const navigateToProductDetailPage = () => push('/ProductDetailPage', { product });
@@ -32,7 +38,7 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
       <Pressable
         accessibilityRole="button"
         // The name holds what the card shows, so a voice command saying it finds the card.
-        accessibilityLabel={cardName(product)}
+        accessibilityLabel={cardName(product, label)}
         onPress={navigateToProductDetailPage}
         android_ripple={{ color: theme.divider, foreground: true }}
         style={({ pressed }) => pressed && Platform.OS !== 'android' && styles.pressed}
@@ -80,15 +86,20 @@ export function ProductCardBody({ product, hasRightGap }: ProductCardBodyProps) 
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
-      <CardFavoriteButton />
+      <CardFavoriteButton productName={product.name} />
     </View>
   );
 }
 
-/** "name, $price", and the struck old price after it for a product on sale. */
-export function cardName(product: Product): string {
-  const prices = product.isOnSale ? `$${product.price}, $${product.oldPrice}` : `$${product.price}`;
-  return `${product.name}, ${prices}`;
+/**
+ * "name, $price"; a product on sale adds which price is struck and the badge, so the card's
+ * name says all that it shows.
+ */
+export function cardName(product: Product, label: A11yLabelLookup = a11yLabelsIn('en')): string {
+  const sale = product.isOnSale
+    ? `, ${label('oldPrice').replace('{price}', `$${product.oldPrice}`)}, ${kSaleBadge}`
+    : '';
+  return `${product.name}, $${product.price}${sale}`;
 }
 
 const styles = StyleSheet.create({

@@ -42,7 +42,7 @@ test('a product not on sale shows only its price; a tap runs onTap, the heart do
   expect(screen.queryByText('-50%')).toBeNull();
   expect(screen.queryByText('$0')).toBeNull();
   const before = screen.toJSON();
-  fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+  fireEvent.press(screen.getByRole('button', { name: `Add to favourites: ${regular.name}` }));
   expect(onTap).not.toHaveBeenCalled();
   expect(screen.toJSON()).toEqual(before);
   fireEvent.press(screen.getByRole('button', { name: `${regular.name}, $150` }));

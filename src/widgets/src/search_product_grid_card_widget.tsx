@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import {
   kGreyColor,
@@ -16,6 +17,7 @@ import { kFonts } from '../../helpers/constants';
 import type { Product } from '../../models/product';
 import { useTheme } from '../../providers/theme_provider';
 import { CardFavoriteButton } from './card_favorite_button';
+import { cardName } from './product_card_body';
 import { StarRating } from './star_rating';
 
 // Fixed: it is not worked out from the two prices.
@@ -32,6 +34,7 @@ export type SearchProductGridCardProps = {
  */
 export function SearchProductGridCard({ product, onTap }: SearchProductGridCardProps) {
   const theme = useTheme();
+  const label = useA11yLabel();
   // The root builds the theme from the switch's `isLightTheme`, so the two always agree.
   const isLightTheme = theme.brightness === 'light';
 
@@ -39,8 +42,8 @@ export function SearchProductGridCard({ product, onTap }: SearchProductGridCardP
     <View style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        // The price belongs in the name: the web has no place for a separate value.
-        accessibilityLabel={`${product.name}, $${product.price}`}
+        // The prices belong in the name: the web has no place for a separate value.
+        accessibilityLabel={cardName(product, label)}
         onPress={onTap}
         android_ripple={{ color: theme.divider, foreground: true }}
         style={({ pressed }) => [
@@ -87,7 +90,7 @@ export function SearchProductGridCard({ product, onTap }: SearchProductGridCardP
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
-      <CardFavoriteButton />
+      <CardFavoriteButton productName={product.name} />
     </View>
   );
 }
