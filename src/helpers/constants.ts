@@ -8,3 +8,5 @@ export const kFonts = {
 
 export const kDefaultTransitionDuration = 800;
 export const kEntranceStep = 200;
+/** Where the system asks for less motion, moves and entrances are fades of at most this. */
+export const kReducedMotionFade = 150;

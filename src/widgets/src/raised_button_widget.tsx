@@ -41,7 +41,7 @@ export function RaisedButtonWidget({ title, action, accessibleName }: RaisedButt
         },
       ]}
     >
-      <Text style={{ ...theme.body2, color: kWhite }} numberOfLines={1}>
+      <Text style={{ ...theme.body2, color: theme.onPrimary }} numberOfLines={1}>
         {label}
       </Text>
     </PressableControl>
