@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderPiece } from '../../../test/render';
+import { renderPiece, restingTouch } from '../../../test/render';
 import { themeFor } from '../../providers/theme_provider';
 import { PressableControl, type PressFeedback } from './pressable_control';
 import { keyActivationProps } from './pressable_keys.web';
@@ -67,24 +67,6 @@ describe('the web keyboard', () => {
   });
 });
 
-// A finger that lands and stays, as the responder system reports it.
-const touch = {
-  persist: () => {},
-  isPersistent: () => true,
-  nativeEvent: {
-    changedTouches: [],
-    identifier: 0,
-    locationX: 0,
-    locationY: 0,
-    pageX: 0,
-    pageY: 0,
-    target: 0,
-    timestamp: 0,
-    touches: [],
-  },
-  currentTarget: { measure: () => {} },
-};
-
 describe('press feedback', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -98,7 +80,7 @@ describe('press feedback', () => {
     const control = () => screen.getByRole('button', { name: 'Go' });
     const before = StyleSheet.flatten(control().props.style) ?? {};
     await act(async () => {
-      fireEvent(control(), 'responderGrant', touch);
+      fireEvent(control(), 'responderGrant', restingTouch());
     });
     await act(async () => {
       jest.advanceTimersByTime(200);
