@@ -83,10 +83,10 @@ export function ProfilePage() {
           style={styles.avatar}
         />
       </View>
-      <Text accessibilityRole="header" style={{ ...theme.headline2, color: kWhite }}>
+      <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kUserName}
       </Text>
-      <Text style={{ ...theme.subtitle1, color: kWhite }}>{kSampleAccount.email}</Text>
+      <Text style={{ ...theme.subtitle1, color: theme.onPrimary }}>{kSampleAccount.email}</Text>
     </View>
   );
 
