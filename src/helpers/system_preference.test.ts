@@ -34,4 +34,11 @@ test('a system that cannot tell leaves the setting off', async () => {
   expect(preference.current()).toBe(false);
   await Promise.resolve();
   expect(preference.current()).toBe(false);
+  const missing = preferenceFrom(
+    () => {
+      throw new Error('no such call');
+    },
+    () => ({ remove: () => {} }),
+  );
+  expect(missing.current()).toBe(false);
 });

@@ -27,10 +27,15 @@ export function preferenceFrom(
   const start = () => {
     if (started) return;
     started = true;
-    watch(set);
-    const first = read();
-    if (typeof first === 'boolean') set(first);
-    else first.then(set, () => {});
+    // A platform without the setting leaves it off rather than failing the screen that asked.
+    try {
+      watch(set);
+      const first = read();
+      if (typeof first === 'boolean') set(first);
+      else first.then(set, () => {});
+    } catch {
+      // Nothing to follow.
+    }
   };
   return {
     current: () => {
