@@ -73,7 +73,10 @@ test('cards name their product, their prices and their rating', async () => {
   }
   // A sale card says which price is the struck one, and its badge.
   const sale = products.getByRole('button', { name: /^Nike Air Jordan Star, / }).first();
-  assert.equal(await sale.getAttribute('aria-label'), 'Nike Air Jordan Star, $100, was $50, -50%');
+  assert.equal(
+    await sale.getAttribute('aria-label'),
+    'Nike Air Jordan Star, $100, $50 old price, -50%',
+  );
   assert.ok((await visible(page, 'img', /^Rated \d(\.5)? of 5 stars$/).count()) > 0);
   assert.deepEqual(errors, []);
   await context.close();

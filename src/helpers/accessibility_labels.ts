@@ -18,8 +18,9 @@ const labels = {
   starFilter: { en: 'Rating', id: 'Bintang' },
   // {rating} is filled in by the star display.
   starRating: { en: 'Rated {rating} of 5 stars', id: 'Nilai {rating} dari 5 bintang' },
-  // {price} is the struck price of a product on sale, as shown.
-  oldPrice: { en: 'was {price}', id: 'sebelumnya {price}' },
+  // {price} is the struck price of a product on sale, as shown; it stays right after the price
+  // so the name holds the card's visible text in order.
+  oldPrice: { en: '{price} old price', id: '{price} harga lama' },
   sort: { en: 'Sort', id: 'Urutkan' },
   filter: { en: 'Filter', id: 'Filter' },
   minPrice: { en: 'Lowest price', id: 'Harga terendah' },
