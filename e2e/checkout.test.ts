@@ -44,7 +44,7 @@ test('the checkout road: a choice of address and payment outlives the success sc
   assert.equal(await checked(page, 'Maya Ardana'), 'false');
 
   // The delete dialog: yes only confirms and stays; cancel closes it first.
-  await tap(page, 'button', 'Delete address');
+  await tap(page, 'button', 'Delete address: Maya Ardana');
   await visibleText(page, en.product.subtitledelete).waitFor();
   await settle(page, 1000);
   await tap(page, 'button', en.product.yes);
@@ -126,7 +126,7 @@ test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape
     });
   const inDialog = (name: string) => ({ name, inDialog: true, hidden: false });
 
-  await visible(page, 'button', 'Delete address').focus();
+  await visible(page, 'button', 'Delete address: Maya Ardana').focus();
   await page.keyboard.press('Enter');
   await visibleText(page, en.product.subtitledelete).waitFor();
   await settle(page, 1000);
@@ -144,7 +144,11 @@ test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape
   await page.keyboard.press('Escape');
   await page.waitForTimeout(1000);
   assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
-  assert.deepEqual(await focused(), { name: 'Delete address', inDialog: false, hidden: false });
+  assert.deepEqual(await focused(), {
+    name: 'Delete address: Maya Ardana',
+    inDialog: false,
+    hidden: false,
+  });
   // Still the address page: nothing behind the dialog was pressed.
   await visibleText(page, en.order.shippingaddress).waitFor();
   assert.equal(await visible(page, 'radio', 'Paypal').count(), 0);
@@ -195,7 +199,11 @@ for (const viewport of viewports) {
         await page.waitForTimeout(300);
         await shot('3-address');
 
-        await tap(page, 'button', language === 'en' ? 'Delete address' : 'Hapus alamat');
+        await tap(
+          page,
+          'button',
+          language === 'en' ? 'Delete address: Maya Ardana' : 'Hapus alamat: Maya Ardana',
+        );
         await visibleText(page, table.product.subtitledelete).waitFor();
         await settle(page, 1000);
         await shot('4-delete-dialog');

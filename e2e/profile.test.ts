@@ -158,8 +158,8 @@ test('home → notifications → feeds → a feed product → back to the feeds'
   await tapAndSettle(page, 'button', `${en.notification.feeds}, 17`);
   await visibleText(page, 'Recommended for you').waitFor();
   // The toggle of a card's text opens or closes the text, never the product.
-  await tapAndSettle(page, 'button', 'read more');
-  await visibleRole(page, 'button', 'show less').waitFor();
+  await tapAndSettle(page, 'button', /^read more: /);
+  await visibleRole(page, 'button', /^show less: /).waitFor();
   assert.equal(await visibleText(page, 'Nike Air Jordan Star').count(), 0);
   // Anywhere on the card opens its product, here its date line.
   await visibleText(page, 'July 10, 2020 15:00 PM').tap();

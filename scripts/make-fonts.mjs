@@ -113,7 +113,7 @@ for (const [family, face, letters] of textFaces) {
 let out = `// Made by scripts/make-fonts.mjs: edit the glyph lists there, not here.
 // Each family has a name of its own: its font holds only these glyphs, so it must never stand in
 // for the library's full font.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createDecorativeIconSet } from './decorative_icon_set';
 `;
 for (const [family, { font, glyphs }] of Object.entries(families)) {
   const map = JSON.parse(readFileSync(join(root, vendor, 'glyphmaps', `${family}.json`), 'utf8'));
@@ -132,7 +132,7 @@ const ${family}Glyphs = {
 ${entries.join('\n')}
 };
 
-export const ${family} = createIconSet(
+export const ${family} = createDecorativeIconSet(
   ${family}Glyphs,
   'shopnest-${font}',
   require('../../../assets/fonts/${family}.ttf'),

@@ -4,6 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useMoreContrast } from './helpers/accessibility_settings';
 import { GestureRoot } from './gesture_root';
 import { AppNavigator, type AppNavigatorProps } from './navigation/app_navigator';
 import { startHistorySync, syncHistoryDepth } from './navigation/history_sync';
@@ -30,7 +31,7 @@ export function MyApp(props: MyAppProps) {
 }
 
 function ThemedApp({ initialRouteName }: MyAppProps) {
-  const theme = themeFor(useIsLightTheme());
+  const theme = themeFor(useIsLightTheme(), useMoreContrast());
   const navigationTheme = useMemo<Theme>(
     () => ({
       ...DefaultTheme,

@@ -63,3 +63,23 @@ export function withFakeTimersInEachTest(now?: number) {
     jest.useRealTimers();
   });
 }
+
+/** A finger that lands and stays, as the responder system reports it (`responderGrant`). */
+export function restingTouch() {
+  return {
+    persist: () => {},
+    isPersistent: () => true,
+    nativeEvent: {
+      changedTouches: [],
+      identifier: 0,
+      locationX: 0,
+      locationY: 0,
+      pageX: 0,
+      pageY: 0,
+      target: 0,
+      timestamp: Date.now(),
+      touches: [],
+    },
+    currentTarget: { measure: () => {} },
+  };
+}

@@ -17,7 +17,10 @@ const labels = {
   reviewPhotos: { en: 'Review photos', id: 'Foto-foto ulasan' },
   starFilter: { en: 'Rating', id: 'Bintang' },
   // {rating} is filled in by the star display.
-  starRating: { en: '{rating} of 5', id: '{rating} dari 5' },
+  starRating: { en: 'Rated {rating} of 5 stars', id: 'Nilai {rating} dari 5 bintang' },
+  // {price} is the struck price of a product on sale, as shown; it stays right after the price
+  // so the name holds the card's visible text in order.
+  oldPrice: { en: '{price} old price', id: '{price} harga lama' },
   sort: { en: 'Sort', id: 'Urutkan' },
   filter: { en: 'Filter', id: 'Filter' },
   minPrice: { en: 'Lowest price', id: 'Harga terendah' },
@@ -30,9 +33,15 @@ const labels = {
 
 export type A11yLabel = keyof typeof labels;
 
-/** The screen-reader name of an icon-only control, in the app's language. */
-export function useA11yLabel(): (label: A11yLabel) => string {
-  const { i18n } = useTranslation();
-  const language = i18n.language?.startsWith('id') ? 'id' : 'en';
+export type A11yLabelLookup = (label: A11yLabel) => string;
+
+/** The names in one language, for code that runs outside a screen (and its tests). */
+export function a11yLabelsIn(language: 'en' | 'id'): A11yLabelLookup {
   return (label) => labels[label][language];
+}
+
+/** The screen-reader name of an icon-only control, in the app's language. */
+export function useA11yLabel(): A11yLabelLookup {
+  const { i18n } = useTranslation();
+  return a11yLabelsIn(i18n.language?.startsWith('id') ? 'id' : 'en');
 }

@@ -10,3 +10,5 @@ export const kDefaultTransitionDuration = 800;
 /** A dialog's backdrop fade and card scale, in and out. */
 export const kDialogTransitionDuration = 200;
 export const kEntranceStep = 200;
+/** Where the system asks for less motion, moves and entrances are fades of at most this. */
+export const kReducedMotionFade = 150;

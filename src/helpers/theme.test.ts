@@ -1,7 +1,7 @@
 import { kInputDecorationBox } from './input_decoration_box';
-import { darkThemeData, themeData } from './theme';
+import { darkThemeData, themeData, withMoreContrast } from './theme';
 import { kGreyColor, kYellowColor } from './colors';
-import { ThemeChangerProvider } from '../providers/theme_provider';
+import { ThemeChangerProvider, themeFor } from '../providers/theme_provider';
 
 const bold = 'Poppins_700Bold';
 const regular = 'Poppins_400Regular';
@@ -103,4 +103,77 @@ test('changeTheme flips the choice and tells every listener each time', () => {
   provider.changeTheme();
   expect(provider.isLightTheme).toBe(true);
   expect(listener).toHaveBeenCalledTimes(2);
+});
+
+describe('more contrast', () => {
+  const channels = (colour: string): [number, number, number, number] => {
+    const rgba = /rgba\((\d+), (\d+), (\d+), ([\d.]+)\)/.exec(colour);
+    if (rgba) return [+rgba[1]!, +rgba[2]!, +rgba[3]!, +rgba[4]!];
+    const value = parseInt(colour.slice(1), 16);
+    return [(value >> 16) & 0xff, (value >> 8) & 0xff, value & 0xff, 1];
+  };
+  const luminance = ([r, g, b]: number[]) =>
+    [r!, g!, b!]
+      .map((c) => c / 255)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+      .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+  /** The contrast of a text colour, translucent or not, over an opaque surface. */
+  const contrast = (text: string, surface: string) => {
+    const [r, g, b, a] = channels(text);
+    const under = channels(surface);
+    const seen = [r, g, b].map((c, i) => c * a + under[i]! * (1 - a));
+    const [hi, lo] = [luminance(seen), luminance(under)].sort((x, y) => y - x);
+    return (hi! + 0.05) / (lo! + 0.05);
+  };
+  const textRoles = [
+    'headline1',
+    'headline2',
+    'headline3',
+    'headline4',
+    'headline5',
+    'headline6',
+    'subtitle1',
+    'subtitle2',
+    'body1',
+    'body2',
+    'caption',
+    'overline',
+  ] as const;
+
+  test.each([
+    ['light', themeData()],
+    ['dark', darkThemeData()],
+  ])('every text colour of the %s theme reaches 4.5 : 1 on its surfaces', (_, theme) => {
+    const strong = withMoreContrast(theme);
+    const texts: [string, string][] = [
+      ...textRoles.map((role): [string, string] => [role, strong[role].color]),
+      ['primary', strong.primary],
+      ['accent', strong.accent],
+      ['error', strong.error],
+    ];
+    const weak = [strong.background, strong.card].flatMap((surface) =>
+      texts
+        .map(([name, colour]) => [name, contrast(colour, surface)] as const)
+        .filter(([, ratio]) => ratio < 4.5)
+        .map(([name, ratio]) => `${name} on ${surface}: ${ratio.toFixed(2)}`),
+    );
+    expect(weak).toEqual([]);
+    expect(contrast(strong.onPrimary, strong.primary)).toBeGreaterThanOrEqual(4.5);
+    // Only colours change: sizes, fonts and surfaces stay as they are.
+    for (const role of textRoles) {
+      expect({ ...strong[role], color: '' }).toEqual({ ...theme[role], color: '' });
+    }
+    expect([strong.background, strong.card, strong.brightness]).toEqual([
+      theme.background,
+      theme.card,
+      theme.brightness,
+    ]);
+  });
+
+  test('without the setting the themes are the palette as it stands', () => {
+    expect(themeFor(true)).toEqual(themeData());
+    expect(themeFor(false)).toEqual(darkThemeData());
+    expect(themeFor(true, true)).toEqual(withMoreContrast(themeData()));
+    expect(themeFor(false, true)).toEqual(withMoreContrast(darkThemeData()));
+  });
 });

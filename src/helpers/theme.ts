@@ -42,6 +42,8 @@ type Colours = {
   accentIcon: string;
   /** Hairlines and dividers: the platform's default divider tint for the brightness. */
   divider: string;
+  /** Text drawn on the primary colour (the wide form buttons). */
+  onPrimary: string;
 };
 
 export type AppTheme = Colours & Record<TextRole, AppTextStyle>;
@@ -83,6 +85,7 @@ export function themeData(_context?: unknown): AppTheme {
     primaryIcon: '#121212',
     accentIcon: '#000000',
     divider: 'rgba(0, 0, 0, 0.12)',
+    onPrimary: '#FFFFFF',
     headline1: poppins(20, 'bold', darkText),
     headline2: poppins(18, 'bold', darkText),
     headline3: poppins(16, 'bold', darkText),
@@ -114,6 +117,7 @@ export function darkThemeData(_context?: unknown): AppTheme {
     primaryIcon: kPrimaryBlue,
     accentIcon: kPrimaryBlue,
     divider: 'rgba(255, 255, 255, 0.12)',
+    onPrimary: '#FFFFFF',
     headline1: poppins(20, 'bold', lightText),
     headline2: poppins(18, 'bold', lightText),
     headline3: poppins(16, 'bold', lightText),
@@ -125,5 +129,57 @@ export function darkThemeData(_context?: unknown): AppTheme {
     body2: poppins(16, 'regular', lightText),
     button: poppins(16, 'semiBold', lightText),
     ...standardRoles,
+  };
+}
+
+type ContrastColours = {
+  primary: string;
+  accent: string;
+  error: string;
+  onPrimary: string;
+  /** The greys of the secondary roles (Headline 5, the subtitles). */
+  secondary: string;
+  /** The platform's roles (Headline 6, Caption, Overline). */
+  standard: string;
+};
+
+// Where the system asks for more contrast every text colour reaches 4.5 : 1 on the theme's
+// background and card; the light theme darkens its blue and greys, the dark one lightens them.
+const kMoreContrast: Record<AppTheme['brightness'], ContrastColours> = {
+  light: {
+    primary: '#0A70A8',
+    accent: '#6B6B6B',
+    error: '#B00020',
+    onPrimary: '#FFFFFF',
+    secondary: '#5C6479',
+    standard: 'rgba(0, 0, 0, 0.87)',
+  },
+  dark: {
+    primary: kPrimaryBlue,
+    accent: '#B0B6CC',
+    error: '#ED8A9A',
+    onPrimary: '#121212',
+    secondary: '#A8A8A8',
+    standard: lightText,
+  },
+};
+
+/** The same theme with its text colours strengthened; sizes, fonts and surfaces stay. */
+export function withMoreContrast(theme: AppTheme): AppTheme {
+  const colours = kMoreContrast[theme.brightness];
+  const recolour = (role: TextRole, colour: string) => ({ ...theme[role], color: colour });
+  return {
+    ...theme,
+    primary: colours.primary,
+    accent: colours.accent,
+    error: colours.error,
+    onPrimary: colours.onPrimary,
+    cursor: colours.primary,
+    headline5: recolour('headline5', theme.brightness === 'light' ? colours.secondary : lightText),
+    subtitle1: recolour('subtitle1', colours.secondary),
+    subtitle2: recolour('subtitle2', colours.secondary),
+    headline6: recolour('headline6', colours.standard),
+    caption: recolour('caption', colours.standard),
+    overline: recolour('overline', colours.standard),
   };
 }

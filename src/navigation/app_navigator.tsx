@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
+import { useReducedMotion } from '../helpers/accessibility_settings';
 import { useTheme } from '../providers/theme_provider';
 import {
   dialogRoutes,
@@ -52,6 +53,7 @@ export type AppNavigatorProps = { initialRouteName?: RouteName };
 
 export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorProps) {
   const theme = useTheme();
+  const reduceMotion = useReducedMotion();
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
@@ -61,7 +63,7 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
         // Without a flex card a touch screen's page grows past the viewport and inner lists
         // stop scrolling.
         cardStyle: { flex: 1, backgroundColor: theme.scaffoldBackground },
-        ...transitionOptions(route.params?.routeTransition),
+        ...transitionOptions(route.params?.routeTransition, reduceMotion),
         ...(dialogRoutes.has(route.name) ? dialogOptions : null),
       })}
     >

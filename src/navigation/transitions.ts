@@ -1,7 +1,11 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
+import {
+  kDefaultTransitionDuration,
+  kDialogTransitionDuration,
+  kReducedMotionFade,
+} from '../helpers/constants';
 import type { TransitionOptions } from './routes';
 
 // The incoming screen scales up into place while it fades in over the one below.
@@ -24,10 +28,24 @@ function timing(duration: number, easing: (value: number) => number): Transition
   return { animation: 'timing', config: { duration, easing } };
 }
 
-/** Stack options for a route, from the transition its push named (zoom, 800 ms by default). */
-export function transitionOptions(options: TransitionOptions = {}): StackNavigationOptions {
+/**
+ * Stack options for a route, from the transition its push named (zoom, 800 ms by default). Where
+ * the system asks for less motion every move is a short fade instead.
+ */
+export function transitionOptions(
+  options: TransitionOptions = {},
+  reduceMotion = false,
+): StackNavigationOptions {
   const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
   if (transition === 'none') return { animation: 'none' };
+  if (reduceMotion) {
+    const spec = timing(Math.min(duration, kReducedMotionFade), Easing.linear);
+    return {
+      animation: 'default',
+      cardStyleInterpolator: fadeIn,
+      transitionSpec: { open: spec, close: spec },
+    };
+  }
   const spec =
     transition === 'zoom'
       ? timing(duration, Easing.out(Easing.quad))

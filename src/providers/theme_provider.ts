@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { darkThemeData, themeData, type AppTheme } from '../helpers/theme';
+import { darkThemeData, themeData, withMoreContrast, type AppTheme } from '../helpers/theme';
 
 type Listener = () => void;
 
@@ -46,10 +46,14 @@ export function useIsLightTheme(): boolean {
 
 const lightTheme = themeData();
 const darkTheme = darkThemeData();
+const strongLightTheme = withMoreContrast(lightTheme);
+const strongDarkTheme = withMoreContrast(darkTheme);
 
 export const ThemeContext = createContext<AppTheme>(lightTheme);
 
-export function themeFor(isLightTheme: boolean): AppTheme {
+/** The theme for the switch's side; `moreContrast` where the system asks for stronger text. */
+export function themeFor(isLightTheme: boolean, moreContrast = false): AppTheme {
+  if (moreContrast) return isLightTheme ? strongLightTheme : strongDarkTheme;
   return isLightTheme ? lightTheme : darkTheme;
 }
 

@@ -1,13 +1,5 @@
 import { Image } from 'expo-image';
-import {
-  FlatList,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
@@ -25,6 +17,7 @@ import { CategoryCircle } from '../../widgets/src/category_circle_widget';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { HorizontalListView } from '../../widgets/src/horizontal_list_widget';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
@@ -83,15 +76,15 @@ export function HomePage() {
       <Text accessibilityRole="header" style={[theme.headline3, styles.headingTitle]}>
         {tr(title)}
       </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={`${tr('home.seeall')}: ${tr(title)}`}
+      <PressableControl
+        role="link"
+        label={`${tr('home.seeall')}: ${tr(title)}`}
         onPress={onSeeAll}
         hitSlop={12}
-        style={({ pressed }) => pressed && styles.pressed}
+        feedback="dim"
       >
         <Text style={theme.subtitle1}>{tr('home.seeall')}</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 
@@ -241,7 +234,6 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 18 },
-  pressed: { opacity: 0.6 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

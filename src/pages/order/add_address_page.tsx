@@ -37,7 +37,13 @@ export function AddAddressPage() {
         <Text style={[theme.headline4, styles.label]}>{tr(labelKey)}</Text>
       </SideInAnimation>
       <SideInAnimation delay={delay}>
-        <TextFormFieldWidget hint={tr(hintKey)} inputType="text" obscure={false} icon={icon} />
+        <TextFormFieldWidget
+          label={tr(labelKey)}
+          hint={tr(hintKey)}
+          inputType="text"
+          obscure={false}
+          icon={icon}
+        />
       </SideInAnimation>
     </View>
   );

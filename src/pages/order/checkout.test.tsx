@@ -70,7 +70,7 @@ describe('the delete dialog', () => {
   async function openDialog() {
     await renderApp('/AddressPage');
     await press('radio', 'Dewi Laras');
-    await press('button', 'Delete address', 1);
+    await press('button', 'Delete address: Dewi Laras');
     await settle();
     expect(routes()).toEqual(['/AddressPage', '/DeleteAddressDialog']);
     expect(screen.getByText(en.product.subtitledelete)).toBeOnTheScreen();
@@ -111,7 +111,7 @@ describe('the delete dialog', () => {
 
   test('its texts follow the language; the toasts stay English', async () => {
     await renderApp('/AddressPage', 'id');
-    await press('button', 'Hapus alamat', 0);
+    await press('button', 'Hapus alamat: Maya Ardana');
     await settle();
     expect(screen.getByText(id.product.subtitledelete)).toBeOnTheScreen();
     await press('button', id.product.yes);
@@ -122,7 +122,7 @@ describe('the delete dialog', () => {
 describe('the address form', () => {
   test.each([
     ['the add action', en.product.addaddress],
-    ['a card’s edit button', en.product.edit],
+    ['a card’s edit button', `${en.product.edit}: Maya Ardana`],
   ])('%s opens an empty form; done closes it and the list is unchanged', async (_, name) => {
     await renderApp('/AddressPage');
     await press('radio', 'Maya Ardana');
@@ -132,13 +132,15 @@ describe('the address form', () => {
     const fields = screen
       .getAllByLabelText(/./, { exact: false })
       .filter((node) => node.props.onChangeText);
-    expect(fields.map((field) => field.props.accessibilityLabel)).toEqual([
-      en.product.hinttextfullname,
-      // The street field shares the full-name field's hint.
-      en.product.hinttextfullname,
-      en.product.hinttextcity,
-      en.product.hinttextzipcode,
-      en.product.hinttextphone,
+    // Named by their labels; the hints (the street shares the full name's) describe them.
+    expect(
+      fields.map((field) => [field.props.accessibilityLabel, field.props.accessibilityHint]),
+    ).toEqual([
+      [en.product.fullname, en.product.hinttextfullname],
+      [en.product.streetaddress, en.product.hinttextfullname],
+      [en.product.city, en.product.hinttextcity],
+      [en.product.zipcode, en.product.hinttextzipcode],
+      [en.product.phone, en.product.hinttextphone],
     ]);
     for (const field of fields) {
       expect(field.props.defaultValue).toBe('');

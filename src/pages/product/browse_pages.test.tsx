@@ -121,7 +121,7 @@ describe('the Favorite tab', () => {
 
   test("a card's favourite button removes nothing", async () => {
     await openTab();
-    const favourites = screen.getAllByRole('button', { name: en.profile.favorite });
+    const favourites = screen.getAllByRole('button', { name: /^Add to favourites: / });
     fireEvent.press(favourites[0]!);
     fireEvent.press(favourites[1]!);
     expect(prices()).toHaveLength(productList.length + 1);

@@ -28,9 +28,11 @@ test('shows the product: 4 slides, name, rating, "$ " price, the review preview,
   expect(screen.getByRole('header', { name: regular.name })).toBeOnTheScreen();
   expect(screen.getByText('$ 150')).toBeOnTheScreen();
   // The rating row reads the product; the summary is the same fixed sample for every product.
-  expect(screen.getAllByRole('image', { name: '4 of 5' })).toHaveLength(1 + productList.length);
+  expect(screen.getAllByRole('image', { name: 'Rated 4 of 5 stars' })).toHaveLength(
+    1 + productList.length,
+  );
   // The summary and the sample review.
-  expect(screen.getAllByRole('image', { name: '3.5 of 5' })).toHaveLength(2);
+  expect(screen.getAllByRole('image', { name: 'Rated 3.5 of 5 stars' })).toHaveLength(2);
   expect(screen.getByText('4.5  (5) Reviews')).toBeOnTheScreen();
   expect(screen.getByText(kReviewerName)).toBeOnTheScreen();
   expect(screen.getByText('You Might Also Like')).toBeOnTheScreen();

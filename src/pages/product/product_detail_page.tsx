@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -16,6 +16,7 @@ import { Carousel } from '../../widgets/src/carousel';
 import { ExpandableText } from '../../widgets/src/expandable_text';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StarRating } from '../../widgets/src/star_rating';
@@ -153,15 +154,15 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
     <FadeInAnimation delay={7}>
       <View style={[styles.inset, styles.headingRow]}>
         <Text style={[theme.headline3, styles.title]}>{tr('product.reviews')}</Text>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={tr('product.seemore')}
+        <PressableControl
+          role="link"
+          label={tr('product.seemore')}
           onPress={navigateToReviews}
           hitSlop={12}
-          style={({ pressed }) => pressed && styles.pressed}
+          feedback="dim"
         >
           <Text style={theme.subtitle2}>{tr('product.seemore')}</Text>
-        </Pressable>
+        </PressableControl>
       </View>
     </FadeInAnimation>
   );
@@ -236,7 +237,6 @@ const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 8,
   },
-  pressed: { opacity: 0.6 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
   otherHeading: { marginVertical: 15 },
 });

@@ -155,7 +155,7 @@ describe('writing a review', () => {
 
   test('the stars are only shown: four of five', async () => {
     await openForm();
-    expect(screen.getByRole('image', { name: '4 of 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rated 4 of 5 stars' })).toBeOnTheScreen();
     expect(screen.getByText(en.product.titlereview)).toBeOnTheScreen();
   });
 });

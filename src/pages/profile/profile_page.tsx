@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
@@ -18,6 +18,7 @@ import {
   type ThemeChangerProvider,
 } from '../../providers/theme_provider';
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
@@ -82,10 +83,10 @@ export function ProfilePage() {
           style={styles.avatar}
         />
       </View>
-      <Text accessibilityRole="header" style={{ ...theme.headline2, color: kWhite }}>
+      <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kUserName}
       </Text>
-      <Text style={{ ...theme.subtitle1, color: kWhite }}>{kSampleAccount.email}</Text>
+      <Text style={{ ...theme.subtitle1, color: theme.onPrimary }}>{kSampleAccount.email}</Text>
     </View>
   );
 
@@ -156,22 +157,19 @@ type MenuRowProps = { icon: ReactNode; title: string; onTap: () => void };
 function MenuRow({ icon, title, onTap }: MenuRowProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
+    <PressableControl
+      role="button"
+      label={title}
       onPress={onTap}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider }}
+      style={styles.row}
     >
       <View style={styles.leading}>{icon}</View>
       <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
         {title}
       </Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={theme.accent} />
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -183,37 +181,15 @@ type ThemeRowProps = { title: string; isLightTheme: boolean; onChanged: () => vo
  */
 function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
   const theme = useTheme();
-  const row = useRef<View>(null);
-  const latest = useRef(onChanged);
-  useEffect(() => {
-    latest.current = onChanged;
-  });
-  // A keyboard flips a switch with the space bar; the web's pressable answers only Enter here
-  // (and the space bar would scroll the page instead).
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = row.current as unknown as HTMLElement | null;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== ' ' || event.repeat) return;
-      event.preventDefault();
-      latest.current();
-    };
-    element?.addEventListener('keydown', onKey);
-    return () => element?.removeEventListener('keydown', onKey);
-  }, []);
   return (
-    <Pressable
-      ref={row}
-      accessibilityRole="switch"
-      accessibilityLabel={title}
+    <PressableControl
+      role="switch"
+      label={title}
       accessibilityState={{ checked: isLightTheme }}
-      aria-checked={isLightTheme}
+      checked={isLightTheme}
       onPress={onChanged}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider }}
+      style={styles.row}
     >
       <View style={styles.leading}>
         <Feather name="sun" size={24} color={theme.primary} />
@@ -222,7 +198,7 @@ function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
         {title}
       </Text>
       <SwitchTrack on={isLightTheme} />
-    </Pressable>
+    </PressableControl>
   );
 }
 

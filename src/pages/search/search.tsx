@@ -3,7 +3,6 @@ import { useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
-  Pressable,
   StyleSheet,
   Text,
   TextInput,
@@ -25,6 +24,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { SearchProductGridCard } from '../../widgets/src/search_product_grid_card_widget';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
 
@@ -162,23 +162,19 @@ export function SuggestionList({ query, matches, isLightTheme, onOpen }: Suggest
   const customListTile = ({ item }: { item: Product }) => {
     const [typed, rest] = splitName(item.name, query);
     return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.name}
+      <PressableControl
+        role="button"
+        label={item.name}
         onPress={() => onOpen(item)}
-        android_ripple={{ color: theme.divider }}
-        style={({ pressed }) => [
-          styles.suggestion,
-          { borderBottomColor: theme.divider },
-          pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-        ]}
+        ripple={{ color: theme.divider }}
+        style={[styles.suggestion, { borderBottomColor: theme.divider }]}
       >
         <Text style={[restStyle, styles.suggestionText]} numberOfLines={1}>
           <Text style={typedStyle}>{typed}</Text>
           {rest}
         </Text>
         <MaterialIcons name="arrow-forward" size={24} color={theme.icon} />
-      </Pressable>
+      </PressableControl>
     );
   };
 

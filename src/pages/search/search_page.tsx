@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -9,6 +9,7 @@ import { useTr } from '../../helpers/localization';
 import { backFromArrow, push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 
 // The page shows no products of its own; the count is a fixed text.
@@ -32,21 +33,17 @@ export function SearchPage() {
 
   // Read-only: a tap opens the query screen, where the typing happens; no keyboard opens here.
   const buildSearchField = () => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('search.search')}
+    <PressableControl
+      role="button"
+      label={tr('search.search')}
       onPress={navigateToSearch}
-      style={({ pressed }) => [
-        styles.searchField,
-        { borderColor: withOpacity(theme.accent, 0.4) },
-        pressed && { backgroundColor: theme.divider },
-      ]}
+      style={[styles.searchField, { borderColor: withOpacity(theme.accent, 0.4) }]}
     >
       <MaterialIcons name="search" size={24} color={theme.accent} />
       <Text style={[theme.subtitle2, styles.hint]} numberOfLines={1}>
         {tr('search.search')}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 
   const buildAppBar = () => (
@@ -75,17 +72,18 @@ export function SearchPage() {
         {kResultCount}
         {tr('search.result')}
       </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={tr('search.searchbycategory')}
+      <PressableControl
+        role="link"
+        label={tr('search.searchbycategory')}
         onPress={navigateToSearchByCategory}
         hitSlop={8}
-        android_ripple={{ color: theme.divider }}
-        style={({ pressed }) => [styles.categoryLink, pressed && styles.pressed]}
+        ripple={{ color: theme.divider }}
+        feedback="dim"
+        style={styles.categoryLink}
       >
         <Text style={theme.subtitle2}>{tr('search.searchbycategory')}</Text>
         <Entypo name="chevron-small-down" size={24} color={theme.icon} />
-      </Pressable>
+      </PressableControl>
     </View>
   );
 
@@ -141,7 +139,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   categoryLink: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
-  pressed: { opacity: 0.7 },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -19,7 +19,9 @@ test('opens with the first order chosen, in the primary colour with the done ico
   expect(chosen()).toEqual([names[0]]);
   expect(screen.getByText(names[0]!)).toHaveStyle({ color: '#40BFFF' });
   expect(screen.getByText(names[1]!)).toHaveStyle({ color: '#1F1F1F' });
-  expect(screen.getAllByText(String.fromCodePoint(59510))).toHaveLength(1);
+  expect(
+    screen.getAllByText(String.fromCodePoint(59510), { includeHiddenElements: true }),
+  ).toHaveLength(1);
 });
 
 test('a tap moves the choice; tapping the same row again changes nothing', async () => {
@@ -30,7 +32,9 @@ test('a tap moves the choice; tapping the same row again changes nothing', async
   expect(screen.getByText(names[0]!)).toHaveStyle({ color: '#1F1F1F' });
   fireEvent.press(screen.getByRole('radio', { name: names[3] }));
   expect(chosen()).toEqual([names[3]]);
-  expect(screen.getAllByText(String.fromCodePoint(59510))).toHaveLength(1);
+  expect(
+    screen.getAllByText(String.fromCodePoint(59510), { includeHiddenElements: true }),
+  ).toHaveLength(1);
 });
 
 test('every choice leaves exactly one entry chosen, in fresh records', () => {

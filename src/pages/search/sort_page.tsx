@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { PressableControl } from '../../widgets/src/pressable_control';
 
 export type SortModelFields = {
   /** Translation key of the option. */
@@ -64,14 +65,14 @@ export function SortPage() {
       {sortList.map((entry) => {
         const label = tr(entry.name);
         return (
-          <Pressable
+          <PressableControl
             key={entry.name}
-            accessibilityRole="radio"
-            accessibilityLabel={label}
-            aria-checked={entry.isSelected}
+            role="radio"
+            label={label}
+            checked={entry.isSelected}
             onPress={() => onSortTapped(entry)}
-            android_ripple={{ color: theme.divider, foreground: true }}
-            style={({ pressed }) => [styles.row, pressed && { backgroundColor: theme.divider }]}
+            ripple={{ color: theme.divider, foreground: true }}
+            style={styles.row}
           >
             <Text
               numberOfLines={1}
@@ -82,7 +83,7 @@ export function SortPage() {
             {entry.isSelected ? (
               <MaterialIcons name="done" size={24} color={theme.primary} />
             ) : null}
-          </Pressable>
+          </PressableControl>
         );
       })}
     </View>

@@ -1,31 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, restingTouch, withFakeTimersInEachTest } from '../../../test/render';
 import type { RouteName } from '../../navigation/routes';
 import { themeFor } from '../../providers/theme_provider';
 
 withFakeTimersInEachTest();
-
-// A finger that lands and stays, as the responder system reports it.
-function touch() {
-  return {
-    persist: () => {},
-    isPersistent: () => true,
-    nativeEvent: {
-      changedTouches: [],
-      identifier: 0,
-      locationX: 0,
-      locationY: 0,
-      pageX: 0,
-      pageY: 0,
-      target: 0,
-      timestamp: Date.now(),
-      touches: [],
-    },
-    currentTarget: { measure: () => {} },
-  };
-}
 
 /** The background of the control before a finger lands on it and while it rests there. */
 async function backgroundWhilePressed(role: 'link' | 'tab', name: string) {
@@ -33,7 +13,7 @@ async function backgroundWhilePressed(role: 'link' | 'tab', name: string) {
   const background = () => StyleSheet.flatten(find().props.style)?.backgroundColor;
   const before = background();
   await act(async () => {
-    fireEvent(find(), 'responderGrant', touch());
+    fireEvent(find(), 'responderGrant', restingTouch());
   });
   await act(async () => {
     jest.advanceTimersByTime(200);

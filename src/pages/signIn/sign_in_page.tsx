@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kWhite } from '../../helpers/colors';
@@ -9,6 +9,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { FacebookSignInButtonWidget } from '../../widgets/src/facebook_sign_in_button_widget';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { GoogleSignInButtonWidget } from '../../widgets/src/google_sign_in_button_widget';
+import { PressableControl } from '../../widgets/src/pressable_control';
 import { PromptLinkRow } from '../../widgets/src/prompt_link_row';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
@@ -79,15 +80,15 @@ export function SignInPage() {
   const buildForgotPasswordButton = () => (
     <SideInAnimation delay={4}>
       <View style={styles.forgotRow}>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel={tr('signin.forgot')}
+        <PressableControl
+          role="link"
+          label={tr('signin.forgot')}
           onPress={navigateToForgotPassword}
           hitSlop={8}
-          style={({ pressed }) => [styles.link, pressed && { backgroundColor: theme.divider }]}
+          style={styles.link}
         >
           <Text style={{ ...theme.body2, fontSize: 14 }}>{tr('signin.forgot')}</Text>
-        </Pressable>
+        </PressableControl>
       </View>
     </SideInAnimation>
   );

@@ -69,8 +69,9 @@ test('the card shows the record as it is now, and a tap on it runs onTap only', 
 });
 
 test.each([
-  ['the edit button', 'Edit', '/AddAddressPage'],
-  ['the delete icon', 'Delete address', '/DeleteAddressDialog'],
+  // Each card's buttons name the address they act on.
+  ['the edit button', 'Edit: Dewi Laras', '/AddAddressPage'],
+  ['the delete icon', 'Delete address: Dewi Laras', '/DeleteAddressDialog'],
 ])('%s opens its screen and leaves the choice alone', (_, name, route) => {
   const address = sample(false);
   const onTap = jest.fn();
@@ -84,6 +85,6 @@ test.each([
 
 test('the delete icon is named in Indonesian too', () => {
   renderPiece(<AddressCard address={sample(false)} onTap={() => {}} />, { language: 'id' });
-  expect(screen.getByRole('button', { name: 'Hapus alamat' })).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Ubah' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Hapus alamat: Dewi Laras' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Ubah: Dewi Laras' })).toBeOnTheScreen();
 });

@@ -1,11 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { useTr } from '../../helpers/localization';
 import type { Address } from '../../models/address';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton } from './app_bar';
 import { MaterialIcons } from './icons';
+import { PressableControl } from './pressable_control';
 import { RaisedButtonWidget } from './raised_button_widget';
 
 export type AddressCardProps = {
@@ -25,6 +27,7 @@ const kFrame = 16;
 export function AddressCard({ address, onTap }: AddressCardProps) {
   const theme = useTheme();
   const label = useA11yLabel();
+  const tr = useTr();
   const selected = address.isSelected;
   const borderWidth = selected ? 2 : 1;
 
@@ -46,13 +49,13 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
     >
       {/* The tap area lies behind the content rather than around it, so the two buttons are
           never nested inside another control. */}
-      <Pressable
-        accessibilityRole="radio"
-        aria-checked={selected}
-        accessibilityLabel={address.name}
+      <PressableControl
+        role="radio"
+        checked={selected}
+        label={address.name}
         onPress={onTap}
-        android_ripple={{ color: theme.divider }}
-        style={({ pressed }) => [styles.tapArea, pressed && { backgroundColor: theme.divider }]}
+        ripple={{ color: theme.divider }}
+        style={styles.tapArea}
       />
       <View style={styles.lines}>
         <Text style={theme.headline4}>{address.name}</Text>
@@ -61,9 +64,17 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
       </View>
       <View style={styles.actions}>
         <View style={styles.edit}>
-          <RaisedButtonWidget title="product.edit" action={navigateToAddAddressPage} />
+          <RaisedButtonWidget
+            title="product.edit"
+            action={navigateToAddAddressPage}
+            // Every card has one: the name says whose.
+            accessibleName={`${tr('product.edit')}: ${address.name}`}
+          />
         </View>
-        <IconButton label={label('deleteAddress')} onPress={showDeleteConfirmation}>
+        <IconButton
+          label={`${label('deleteAddress')}: ${address.name}`}
+          onPress={showDeleteConfirmation}
+        >
           <MaterialIcons name="delete-outline" size={24} color={theme.icon} />
         </IconButton>
       </View>

@@ -1,34 +1,37 @@
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useTr } from '../../helpers/localization';
+import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
+import { PressableControl } from './pressable_control';
+
+export type CardFavoriteButtonProps = {
+  /** Named with the card's product: a grid holds many hearts. */
+  productName: string;
+};
 
 /**
  * The outlined heart at a product card's top-right corner. Favourites are not kept anywhere:
  * the button answers the touch and changes nothing.
  */
-export function CardFavoriteButton() {
+export function CardFavoriteButton({ productName }: CardFavoriteButtonProps) {
   const theme = useTheme();
-  const tr = useTr();
+  const label = useA11yLabel();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={tr('profile.favorite')}
+    <PressableControl
+      role="button"
+      label={`${label('favourite')}: ${productName}`}
       onPress={() => {}}
-      android_ripple={{ color: theme.divider, borderless: true, radius: 22 }}
-      style={({ pressed }) => [
-        styles.favorite,
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
+      ripple={{ color: theme.divider, borderless: true, radius: 22 }}
+      feedback="dim"
+      style={styles.favorite}
     >
       <MaterialIcons name="favorite-border" size={23} color={theme.accent} />
-    </Pressable>
+    </PressableControl>
   );
 }
 
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.7 },
   favorite: {
     position: 'absolute',
     top: 0,

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { kStandardEase } from './pager';
 
 export const kAutoPlayPeriod = 5000;
@@ -208,10 +209,13 @@ export function Carousel({
     setShape({ width, itemCount });
     setCurrent(0);
   }
+  // Where the system asks for less motion the slides wait for the shopper.
+  const reduceMotion = useReducedMotion();
+  const playing = autoPlay && !reduceMotion;
   // Before the reshape below, so a carousel that starts hidden never starts its timer.
   useEffect(() => {
-    track.setPlaying(autoPlay);
-  }, [track, autoPlay]);
+    track.setPlaying(playing);
+  }, [track, playing]);
   useEffect(() => {
     track.reshape(shape);
     return () => track.dispose();

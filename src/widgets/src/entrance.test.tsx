@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { renderPiece } from '../../../test/render';
+import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { entranceAt, kOffsetStops } from './entrance';
 import { FadeInAnimation } from './fade_in_animation';
 import { SideInAnimation } from './side_in_animation';
@@ -36,6 +37,11 @@ describe('the entrance timeline', () => {
     }
   });
 });
+
+jest.mock('../../helpers/accessibility_settings', () => ({
+  useReducedMotion: jest.fn(() => false),
+  useMoreContrast: () => false,
+}));
 
 type Wrapper = ComponentType<{ delay: number; children?: ReactNode }>;
 
@@ -71,6 +77,17 @@ describe.each([
       duration: 500,
       useNativeDriver: true,
     });
+  });
+
+  test('where less motion is asked for, it is a 150 ms fade in place, at once', () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    try {
+      renderPiece(ui('a'));
+      expect(wrapperStyle()).toEqual({ opacity: 0, transform: [] });
+      expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1, delay: 0, duration: 150 });
+    } finally {
+      jest.mocked(useReducedMotion).mockReturnValue(false);
+    }
   });
 
   test('a re-render does not replay it; a remount does', () => {

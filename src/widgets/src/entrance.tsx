@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
-import { kEntranceStep } from '../../helpers/constants';
+import { useReducedMotion } from '../../helpers/accessibility_settings';
+import { kEntranceStep, kReducedMotionFade } from '../../helpers/constants';
 
 /** How long the entrance plays once its delay has passed. */
 export const kEntranceDuration = 500;
@@ -58,12 +59,15 @@ type EntranceViewProps = EntranceProps & { axis: EntranceAxis };
  */
 export function EntranceView({ delay, axis, children }: EntranceViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Read once: a piece already shown does not come in again when the setting changes.
+  const [reduceMotion] = useState(useReducedMotion());
 
   useEffect(() => {
+    // With less motion asked for, every piece fades in at once, in place.
     const animation = Animated.timing(progress, {
       toValue: 1,
-      duration: kEntranceDuration,
-      delay: delay * kEntranceStep,
+      duration: reduceMotion ? kReducedMotionFade : kEntranceDuration,
+      delay: reduceMotion ? 0 : delay * kEntranceStep,
       easing: Easing.linear,
       useNativeDriver: Platform.OS !== 'web',
     });
@@ -74,6 +78,10 @@ export function EntranceView({ delay, axis, children }: EntranceViewProps) {
   }, [progress]);
 
   const offset = useMemo(() => progress.interpolate(kOffsetStops), [progress]);
-  const transform = axis === 'vertical' ? [{ translateY: offset }] : [{ translateX: offset }];
+  const transform = reduceMotion
+    ? []
+    : axis === 'vertical'
+      ? [{ translateY: offset }]
+      : [{ translateX: offset }];
   return <Animated.View style={{ opacity: progress, transform }}>{children}</Animated.View>;
 }

@@ -24,6 +24,8 @@ export type ExpandableTextProps = {
   linkColor: string;
   /** The whole text also ends in the marker before its toggle. Off: the toggle follows it. */
   markerWhenExpanded?: boolean;
+  /** What the text belongs to, added to the toggle's name where a list shows many toggles. */
+  subject?: string;
 };
 
 /**
@@ -65,6 +67,7 @@ export function ExpandableText({
   collapseText,
   linkColor,
   markerWhenExpanded = false,
+  subject,
 }: ExpandableTextProps) {
   const [expanded, setExpanded] = useState(false);
   const [measure, setMeasure] = useState<Measure>(kStart);
@@ -135,7 +138,7 @@ export function ExpandableText({
         <Text
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={words.trim()}
+          accessibilityLabel={subject ? `${words.trim()}: ${subject}` : words.trim()}
           style={{ color: linkColor }}
         >
           {words}

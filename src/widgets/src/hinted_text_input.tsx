@@ -19,6 +19,8 @@ export type HintedTextInputProps = Omit<
 > & {
   /** Shown while the input is empty, as given (callers translate it); also its name. */
   hint: string;
+  /** The visible label above the input, where it has one: then the name, and the hint describes. */
+  label?: string;
   /** The typed text's style. */
   textStyle: TextStyle;
   /** The area the input and its hint share. */
@@ -32,6 +34,7 @@ export type HintedTextInputProps = Omit<
  */
 export function HintedTextInput({
   hint,
+  label,
   textStyle,
   style,
   defaultValue = '',
@@ -54,7 +57,8 @@ export function HintedTextInput({
         </Text>
       ) : null}
       <TextInput
-        accessibilityLabel={hint}
+        accessibilityLabel={label ?? hint}
+        accessibilityHint={label ? hint : undefined}
         placeholder={hint}
         placeholderTextColor="transparent"
         defaultValue={defaultValue}

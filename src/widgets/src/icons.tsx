@@ -1,7 +1,7 @@
 // Made by scripts/make-fonts.mjs: edit the glyph lists there, not here.
 // Each family has a name of its own: its font holds only these glyphs, so it must never stand in
 // for the library's full font.
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { createDecorativeIconSet } from './decorative_icon_set';
 
 const AntDesignGlyphs = {
   home: 61903,
@@ -11,7 +11,7 @@ const AntDesignGlyphs = {
   mail: 61939,
 };
 
-export const AntDesign = createIconSet(
+export const AntDesign = createDecorativeIconSet(
   AntDesignGlyphs,
   'shopnest-anticon',
   require('../../../assets/fonts/AntDesign.ttf'),
@@ -28,7 +28,7 @@ const FeatherGlyphs = {
   sun: 61927,
 };
 
-export const Feather = createIconSet(
+export const Feather = createDecorativeIconSet(
   FeatherGlyphs,
   'shopnest-feather',
   require('../../../assets/fonts/Feather.ttf'),
@@ -45,7 +45,7 @@ const MaterialCommunityIconsGlyphs = {
   'gender-female': 983708,
 };
 
-export const MaterialCommunityIcons = createIconSet(
+export const MaterialCommunityIcons = createDecorativeIconSet(
   MaterialCommunityIconsGlyphs,
   'shopnest-material-community',
   require('../../../assets/fonts/MaterialCommunityIcons.ttf'),
@@ -75,7 +75,7 @@ const MaterialIconsGlyphs = {
   check: 58826,
 };
 
-export const MaterialIcons = createIconSet(
+export const MaterialIcons = createDecorativeIconSet(
   MaterialIconsGlyphs,
   'shopnest-material',
   require('../../../assets/fonts/MaterialIcons.ttf'),
@@ -85,7 +85,7 @@ const SimpleLineIconsGlyphs = {
   'location-pin': 57494,
 };
 
-export const SimpleLineIcons = createIconSet(
+export const SimpleLineIcons = createDecorativeIconSet(
   SimpleLineIconsGlyphs,
   'shopnest-simple-line-icons',
   require('../../../assets/fonts/SimpleLineIcons.ttf'),
@@ -95,7 +95,7 @@ const EntypoGlyphs = {
   'chevron-small-down': 61764,
 };
 
-export const Entypo = createIconSet(
+export const Entypo = createDecorativeIconSet(
   EntypoGlyphs,
   'shopnest-entypo',
   require('../../../assets/fonts/Entypo.ttf'),

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { kChipBorder, kChipSelected, kWhite } from '../../helpers/colors';
 import { useTrText } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type ItemBoxFilterSearchProps = {
   /** A translation key, or a plain text that the lookup gives back unchanged. */
@@ -20,20 +21,17 @@ export function ItemBoxFilterSearch({ label }: ItemBoxFilterSearchProps) {
   const onSelected = () => setIsSelected((selected) => !selected);
 
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={text}
-      aria-checked={isSelected}
+    <PressableControl
+      role="checkbox"
+      label={text}
+      checked={isSelected}
       onPress={onSelected}
-      android_ripple={{ color: theme.divider, foreground: true }}
-      style={({ pressed }) => [
-        styles.chip,
-        { backgroundColor: isSelected ? kChipSelected : kWhite },
-        pressed && Platform.OS !== 'android' && styles.pressed,
-      ]}
+      ripple={{ color: theme.divider, foreground: true }}
+      feedback="dim"
+      style={[styles.chip, { backgroundColor: isSelected ? kChipSelected : kWhite }]}
     >
       <Text style={theme.subtitle2}>{text}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -46,5 +44,4 @@ const styles = StyleSheet.create({
     borderColor: kChipBorder,
     overflow: 'hidden',
   },
-  pressed: { opacity: 0.7 },
 });

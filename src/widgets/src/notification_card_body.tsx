@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import type { Notifications } from '../../models/notifications';
 import { useTheme } from '../../providers/theme_provider';
 import { ExpandableText } from './expandable_text';
+import { PressableControl } from './pressable_control';
 
 // The toggles are the same English words in every language.
 const kReadMore = 'read more';
@@ -39,14 +40,19 @@ export function NotificationCardBody({
     <View style={styles.row}>
       <View style={styles.picture}>{picture}</View>
       <View style={styles.column}>
-        <Text
-          style={titleStyle}
-          accessibilityRole={titleLink ? 'link' : undefined}
-          accessibilityLabel={titleLink?.label}
-          onPress={titleLink?.onPress}
-        >
-          {title}
-        </Text>
+        {titleLink ? (
+          // The card around it shows the press; the heading only carries the link.
+          <PressableControl
+            role="link"
+            label={titleLink.label}
+            onPress={titleLink.onPress}
+            feedback="none"
+          >
+            <Text style={titleStyle}>{title}</Text>
+          </PressableControl>
+        ) : (
+          <Text style={titleStyle}>{title}</Text>
+        )}
         <ExpandableText
           text={text}
           style={[theme.subtitle1, styles.text]}
@@ -54,6 +60,7 @@ export function NotificationCardBody({
           expandText={kReadMore}
           collapseText={kShowLess}
           linkColor={theme.primary}
+          subject={title}
         />
         <Text style={theme.subtitle2}>
           {notification.date} {notification.time}

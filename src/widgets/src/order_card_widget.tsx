@@ -1,9 +1,10 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import type { Order } from '../../models/order';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type OrderCardProps = { order: Order };
 
@@ -42,16 +43,12 @@ export function OrderCard({ order }: OrderCardProps) {
   );
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={summary}
+    <PressableControl
+      role="button"
+      label={summary}
       onPress={navigateToOrderDetailPage}
-      android_ripple={{ color: theme.divider, foreground: true }}
-      style={({ pressed }) => [
-        styles.card,
-        { borderColor: theme.accent },
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider, foreground: true }}
+      style={[styles.card, { borderColor: theme.accent }]}
     >
       <Text style={{ ...theme.headline3, color: theme.primary }}>{order.orderId}</Text>
       <Text style={[theme.subtitle2, styles.date]}>{order.orderDate}</Text>
@@ -59,7 +56,7 @@ export function OrderCard({ order }: OrderCardProps) {
       {orderCardItem(order.status, 'order.orderstatus')}
       {orderCardItem(items, 'order.items')}
       {priceItem(total)}
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -25,6 +25,8 @@ const variants: Record<OutlinedFieldVariant, { paddingHorizontal: number; minHei
 export type OutlinedFieldProps = {
   /** Shown while the field is empty, as given (callers translate it). */
   hint: string;
+  /** The field's visible label, where a text above it names it. */
+  label?: string;
   inputType: InputType;
   /** Password entry: the text is never shown and cannot be copied. */
   obscure: boolean;
@@ -41,6 +43,7 @@ export type OutlinedFieldProps = {
  */
 export function OutlinedField({
   hint,
+  label,
   inputType,
   obscure,
   icon,
@@ -76,6 +79,7 @@ export function OutlinedField({
       <HintedTextInput
         style={styles.inputArea}
         hint={hint}
+        label={label}
         textStyle={theme.body2}
         defaultValue={initialValue}
         onFocus={() => setFocused(true)}

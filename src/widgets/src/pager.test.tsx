@@ -5,7 +5,13 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { Pager, type PagerHandle } from './pager';
+
+jest.mock('../../helpers/accessibility_settings', () => ({
+  useReducedMotion: jest.fn(() => false),
+  useMoreContrast: () => false,
+}));
 
 const kWidth = 750; // the test renderer's window width
 const kFrame = 16;
@@ -85,6 +91,19 @@ test('a neighbour move slides across one page as before', async () => {
   await wait(200);
   expect(onScreen()).toEqual([1]);
   expect(reports).toEqual([1]);
+});
+
+test('where less motion is asked for, a move shows the new page at once', async () => {
+  jest.mocked(useReducedMotion).mockReturnValue(true);
+  try {
+    const { pager, reports } = renderPager();
+    await act(async () => pager.current!.animateToPage(1));
+    await wait(kFrame);
+    expect(onScreen()).toEqual([1]);
+    expect(reports).toEqual([1]);
+  } finally {
+    jest.mocked(useReducedMotion).mockReturnValue(false);
+  }
 });
 
 test('a move cut short by another still ends in one report of the page shown', async () => {

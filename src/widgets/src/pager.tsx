@@ -18,6 +18,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { useReducedMotion } from '../../helpers/accessibility_settings';
+
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 const kSettle = 300;
 
@@ -77,6 +79,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [jump, setJump] = useState<Jump | null>(null);
   const [move, setMove] = useState<Move | null>(null);
 
+  // Where the system asks for less motion the pages change in place, without a slide.
+  const reduceMotion = useReducedMotion();
+
   const report = (index: number) => {
     if (index === reported.current) return;
     reported.current = index;
@@ -103,7 +108,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
     setShownPage(to);
     setJump(nextJump);
     moves.current += 1;
-    setMove({ id: moves.current, to, duration, jump: nextJump });
+    setMove({ id: moves.current, to, duration: reduceMotion ? 0 : duration, jump: nextJump });
   };
 
   // Started once the pages stand where the move needs them, so no frame shows them elsewhere.

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
 import { packagedSvg, type SvgPath } from '../../helpers/vector_assets';
 import type { Payment } from '../../models/payment';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type PaymentCardProps = {
   /** Read on every render: the selection lives in the record itself. */
@@ -23,18 +24,15 @@ export function PaymentCard({ payment, onTap }: PaymentCardProps) {
   const tint = withOpacity(theme.primary, 0.2);
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={payment.name}
+    <PressableControl
+      role="radio"
+      checked={selected}
+      label={payment.name}
       onPress={onTap}
-      android_ripple={{ color: tint }}
-      style={({ pressed }) => [
-        styles.row,
-        selected && { backgroundColor: tint },
-        // Where there is no ripple, a press still shows.
-        pressed && !selected && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: tint }}
+      // A chosen card keeps its own tint under a press.
+      feedback={selected ? 'none' : 'tint'}
+      style={[styles.row, selected && { backgroundColor: tint }]}
     >
       {/* Drawn at the picture's own size; the name beside it says what it is. */}
       <View
@@ -45,7 +43,7 @@ export function PaymentCard({ payment, onTap }: PaymentCardProps) {
         <PaymentIcon path={payment.icon} />
       </View>
       <Text style={[theme.headline4, styles.name]}>{payment.name}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -9,6 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  a11yLabelsIn,
+  useA11yLabel,
+  type A11yLabelLookup,
+} from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import {
   kGreyColor,
@@ -108,6 +113,7 @@ export function ProductCardBody({
   onPress,
 }: ProductCardBodyProps) {
   const theme = useTheme();
+  const label = useA11yLabel();
   const inGridCell = useInGridCell();
   const look = looks[variant](theme);
 
@@ -118,7 +124,7 @@ export function ProductCardBody({
       <Pressable
         accessibilityRole="button"
         // The name holds what the card shows, so a voice command saying it finds the card.
-        accessibilityLabel={cardName(product)}
+        accessibilityLabel={cardName(product, label)}
         onPress={onPress ?? navigateToProductDetailPage}
         android_ripple={{ color: theme.divider, foreground: true }}
         style={({ pressed }) => [
@@ -160,15 +166,20 @@ export function ProductCardBody({
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
         </View>
       ) : null}
-      <CardFavoriteButton />
+      <CardFavoriteButton productName={product.name} />
     </View>
   );
 }
 
-/** "name, $price", and the struck old price after it for a product on sale. */
-export function cardName(product: Product): string {
-  const prices = product.isOnSale ? `$${product.price}, $${product.oldPrice}` : `$${product.price}`;
-  return `${product.name}, ${prices}`;
+/**
+ * "name, $price"; a product on sale adds which price is struck and the badge, so the card's
+ * name says all that it shows.
+ */
+export function cardName(product: Product, label: A11yLabelLookup = a11yLabelsIn('en')): string {
+  const sale = product.isOnSale
+    ? `, ${label('oldPrice').replace('{price}', `$${product.oldPrice}`)}, ${kSaleBadge}`
+    : '';
+  return `${product.name}, $${product.price}${sale}`;
 }
 
 const styles = StyleSheet.create({

@@ -34,7 +34,7 @@ describe.each([true, false])('light theme: %s', (light) => {
     // Name and price stay on one line, however long.
     expect(screen.getByText('Nike Air Jordan Star')).toHaveProp('numberOfLines', 1);
     expect(screen.getByText('$100')).toHaveProp('numberOfLines', 1);
-    expect(screen.getByRole('image', { name: '4 of 5' })).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Rated 4 of 5 stars' })).toBeOnTheScreen();
   });
 
   test('a product not on sale shows only its price', () => {
@@ -57,7 +57,7 @@ test('a tap on the card opens the detail page of that very product', () => {
 test('the favourite button answers a press and changes nothing', () => {
   renderPiece(<ProductCard product={onSale} hasRightGap />, { language: 'id' });
   const before = screen.toJSON();
-  const favourite = screen.getByRole('button', { name: 'Favorit' });
+  const favourite = screen.getByRole('button', { name: `Tambah ke favorit: ${onSale.name}` });
   fireEvent.press(favourite);
   fireEvent.press(favourite);
   expect(push).not.toHaveBeenCalled();

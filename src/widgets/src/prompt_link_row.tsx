@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type PromptLinkRowProps = {
   /** Translation key of the question before the link. */
@@ -18,15 +19,15 @@ export function PromptLinkRow({ prompt, link, onPress }: PromptLinkRowProps) {
   return (
     <View style={styles.row}>
       <Text style={theme.subtitle1}>{tr(prompt)} </Text>
-      <Pressable
-        accessibilityRole="link"
-        accessibilityLabel={tr(link)}
+      <PressableControl
+        role="link"
+        label={tr(link)}
         onPress={onPress}
         hitSlop={12}
-        style={({ pressed }) => [styles.link, pressed && { backgroundColor: theme.divider }]}
+        style={styles.link}
       >
         <Text style={{ ...theme.headline4, color: theme.primary }}>{tr(link)}</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }

@@ -1,27 +1,31 @@
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { kWhite, withOpacity } from '../../helpers/colors';
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type RaisedButtonWidgetProps = {
   /** Translation key of the label. */
   title: TxKeyPath;
   action: () => void;
+  /** The screen-reader name where the label alone does not say what it acts on. */
+  accessibleName?: string;
 };
 
 /** The wide rounded action button at the foot of every form. */
-export function RaisedButtonWidget({ title, action }: RaisedButtonWidgetProps) {
+export function RaisedButtonWidget({ title, action, accessibleName }: RaisedButtonWidgetProps) {
   const theme = useTheme();
   const tr = useTr();
   const label = tr(title);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableControl
+      role="button"
+      label={accessibleName ?? label}
       onPress={action}
-      android_ripple={{ color: withOpacity(kWhite, 0.3) }}
-      style={({ pressed }) => [
+      ripple={{ color: withOpacity(kWhite, 0.3) }}
+      feedback="dimSlightly"
+      style={[
         styles.button,
         {
           backgroundColor: theme.primary,
@@ -35,13 +39,12 @@ export function RaisedButtonWidget({ title, action }: RaisedButtonWidgetProps) {
             },
           ],
         },
-        pressed && Platform.OS !== 'android' && styles.pressed,
       ]}
     >
-      <Text style={{ ...theme.body2, color: kWhite }} numberOfLines={1}>
+      <Text style={{ ...theme.body2, color: theme.onPrimary }} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -54,6 +57,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  // Where there is no ripple, a press still shows.
-  pressed: { opacity: 0.85 },
 });

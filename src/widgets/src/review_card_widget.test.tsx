@@ -47,7 +47,7 @@ test('the sample review: name, 3.5 stars, four photos and the date, the same in 
   expect(kReviewText.startsWith('est rerum tempore vitae')).toBe(true);
   expect(screen.getByText(kReviewerName)).toBeOnTheScreen();
   expect(screen.getByText(kReviewDate)).toBeOnTheScreen();
-  expect(screen.getByRole('image', { name: '3.5 dari 5' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Nilai 3.5 dari 5 bintang' })).toBeOnTheScreen();
   expect(screen.getAllByRole('image', { name: 'Foto ulasan' })).toHaveLength(4);
 });
 

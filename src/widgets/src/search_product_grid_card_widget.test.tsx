@@ -36,9 +36,9 @@ test.each([
   },
 );
 
-// The name says what the card shows, as the storefront's cards do: the struck price too.
+// The name says what the card shows, as the storefront's cards do: the struck price and the badge too.
 test.each([
-  { product: onSale, name: 'Nike Air Jordan Star, $100, $50' },
+  { product: onSale, name: 'Nike Air Jordan Star, $100, $50 old price, -50%' },
   { product: regular, name: 'Nike Air Zoom Tempo Next, $150' },
 ])('the card is named "$name"', ({ product, name }) => {
   renderPiece(<SearchProductGridCard product={product} onTap={() => {}} />);
@@ -53,7 +53,7 @@ test('a product not on sale shows only its price; a tap runs onTap, the heart do
   expect(screen.queryByText('-50%')).toBeNull();
   expect(screen.queryByText('$0')).toBeNull();
   const before = screen.toJSON();
-  fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+  fireEvent.press(screen.getByRole('button', { name: `Add to favourites: ${regular.name}` }));
   expect(onTap).not.toHaveBeenCalled();
   expect(screen.toJSON()).toEqual(before);
   fireEvent.press(screen.getByRole('button', { name: `${regular.name}, $150` }));

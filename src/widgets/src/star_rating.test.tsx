@@ -23,6 +23,6 @@ test.each([true, false])('reads as a picture of the rating (light: %s)', (light)
     <StarRating rating={3.5} size={15} spacing={1} filledColor="#FFCC00" emptyColor="#969696" />,
     { light },
   );
-  expect(screen.getByRole('image', { name: '3.5 of 5' })).toBeOnTheScreen();
+  expect(screen.getByRole('image', { name: 'Rated 3.5 of 5 stars' })).toBeOnTheScreen();
   expect(screen.queryByRole('button')).toBeNull();
 });

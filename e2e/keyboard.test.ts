@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { openPhone, reachShell, reachSignIn, servedAppForThisFile } from './harness';
+
+const en = require('../resources/en-EN.json');
+
+const app = servedAppForThisFile();
+
+type Role = 'button' | 'link' | 'tab' | 'heading' | 'checkbox' | 'radio' | 'switch';
+
+// Screens below the top one stay in the page, hidden: only the visible copy counts.
+const visible = (page: Page, role: Role, name: string | RegExp) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+/** The screen that a heading names is on top and has come in. */
+async function onTop(page: Page, heading: string) {
+  await visible(page, 'heading', heading).waitFor();
+  // Past the zoom, so the next key lands on the screen that is now in front.
+  await page.waitForTimeout(1000);
+}
+
+async function press(control: Locator, key: 'Enter' | ' ') {
+  await control.focus();
+  await control.page().keyboard.press(key);
+}
+
+/** A key that must do nothing: the screen stays, after time enough for a push to show. */
+async function pressIdle(page: Page, control: Locator, key: 'Enter' | ' ', heading: string) {
+  await press(control, key);
+  await page.waitForTimeout(500);
+  assert.equal(await visible(page, 'heading', heading).isVisible(), true, `${key} did nothing`);
+}
+
+async function goBack(page: Page) {
+  await press(visible(page, 'button', 'Back'), 'Enter');
+}
+
+test('links follow on Enter, not on Space: the account pages', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachSignIn(page, app.url());
+  const register = visible(page, 'link', en.signin.register);
+  await pressIdle(page, register, ' ', en.signin.title);
+  await press(register, 'Enter');
+  await onTop(page, en.signup.title);
+  await press(visible(page, 'link', en.signup.signin), 'Enter');
+  await onTop(page, en.signin.title);
+  await press(visible(page, 'link', en.signin.forgot), 'Enter');
+  await onTop(page, en.forgotpassword.title);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('links and buttons of the storefront answer their keys', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  // The home page has no heading of its own above the sections; its section title serves.
+  await press(visible(page, 'link', `${en.home.seeall}: ${en.home.categories}`), 'Enter');
+  await onTop(page, en.category.choosecategory);
+  await goBack(page);
+  await onTop(page, en.home.recommended);
+
+  // Buttons take Space as well as Enter.
+  await press(visible(page, 'button', 'Nike Air Zoom Tempo Next, $150'), ' ');
+  await onTop(page, 'Nike Air Zoom Tempo Next');
+  const seeMore = visible(page, 'link', en.product.seemore);
+  await pressIdle(page, seeMore, ' ', 'Nike Air Zoom Tempo Next');
+  await press(seeMore, 'Enter');
+  await onTop(page, en.product.reviews);
+  await goBack(page);
+  await onTop(page, 'Nike Air Zoom Tempo Next');
+  await goBack(page);
+  await onTop(page, en.home.recommended);
+
+  await press(visible(page, 'button', 'Search'), 'Enter');
+  await onTop(page, en.search.title);
+  await press(visible(page, 'link', en.search.searchbycategory), 'Enter');
+  await onTop(page, en.category.categories);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a feed title is a link to its product', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await press(visible(page, 'button', 'Notifications'), 'Enter');
+  await onTop(page, en.notification.notifications);
+  await press(visible(page, 'button', new RegExp(`^${en.notification.feeds}`)), ' ');
+  await onTop(page, en.notification.feeds);
+  const title = page.getByRole('link').locator('visible=true').first();
+  const name = (await title.getAttribute('aria-label'))!;
+  const product = name.slice(name.indexOf(', ') + 2);
+  await press(title, 'Enter');
+  await onTop(page, product);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+const checked = (control: Locator) => control.getAttribute('aria-checked');
+
+test('chips, radios and the theme switch toggle on Space, not on Enter', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await press(visible(page, 'button', 'Search'), 'Enter');
+  await onTop(page, en.search.title);
+
+  await press(visible(page, 'button', 'Filter'), 'Enter');
+  await onTop(page, en.filter.filtersearch);
+  const chip = visible(page, 'checkbox', en.filter.new);
+  assert.equal(await checked(chip), 'false');
+  await press(chip, 'Enter');
+  assert.equal(await checked(chip), 'false', 'Enter leaves a chip as it was');
+  await press(chip, ' ');
+  assert.equal(await checked(chip), 'true');
+  await press(chip, ' ');
+  assert.equal(await checked(chip), 'false');
+  await press(visible(page, 'button', 'Close'), 'Enter');
+  await onTop(page, en.search.title);
+
+  await press(visible(page, 'button', 'Sort'), 'Enter');
+  await onTop(page, en.sort.sortby);
+  const radio = visible(page, 'radio', en.sort.pricelow);
+  assert.equal(await checked(radio), 'false');
+  await press(radio, 'Enter');
+  assert.equal(await checked(radio), 'false', 'Enter leaves a radio as it was');
+  await press(radio, ' ');
+  assert.equal(await checked(radio), 'true');
+  await goBack(page);
+  await onTop(page, en.search.title);
+  await goBack(page);
+  await onTop(page, en.home.recommended);
+
+  await press(visible(page, 'tab', 'Profile'), 'Enter');
+  const themeSwitch = visible(page, 'switch', en.profile.lighttheme);
+  await themeSwitch.waitFor();
+  const was = await checked(themeSwitch);
+  await press(themeSwitch, 'Enter');
+  assert.equal(await checked(themeSwitch), was, 'Enter leaves the switch as it was');
+  await press(themeSwitch, ' ');
+  assert.notEqual(await checked(themeSwitch), was);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

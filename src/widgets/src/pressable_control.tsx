@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  type PressableAndroidRippleConfig,
+  type PressableProps,
+  type PressableStateCallbackType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AppTheme } from '../../helpers/theme';
+import { useTheme } from '../../providers/theme_provider';
+import { keyActivationProps } from './pressable_keys';
+import type { PressableRole } from './pressable_role';
+
+export type { PressableRole } from './pressable_role';
+
+/** What a press (or a mouse over it) shows where the platform draws no ripple. */
+export type PressFeedback = 'tint' | 'dim' | 'dimSlightly' | 'none';
+
+const kFeedback: Record<PressFeedback, (theme: AppTheme) => ViewStyle | undefined> = {
+  tint: (theme) => ({ backgroundColor: theme.divider }),
+  dim: () => ({ opacity: 0.7 }),
+  dimSlightly: () => ({ opacity: 0.85 }),
+  none: () => undefined,
+};
+
+export type PressState = { pressed: boolean; hovered: boolean };
+
+// Only the web reports a mouse over a control; the phones' state type has no such field.
+function pressState(raw: PressableStateCallbackType): PressState {
+  return { pressed: raw.pressed, hovered: (raw as { hovered?: boolean }).hovered === true };
+}
+
+export type PressableControlProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress' | 'role' | 'accessibilityRole' | 'accessibilityLabel'
+> & {
+  role: PressableRole;
+  /** The screen-reader name, in the screen's language. */
+  label: string;
+  onPress: () => void;
+  /** Defaults to a tint of the theme's divider colour. */
+  feedback?: PressFeedback;
+  /** The Android ripple; where one is given it is the only feedback there. */
+  ripple?: PressableAndroidRippleConfig;
+  /** Whether a radio, checkbox or switch is on. */
+  checked?: boolean;
+  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((state: PressState) => ReactNode);
+};
+
+/**
+ * Every tappable of the app: its role and name for screen readers, the keys that activate it
+ * from a keyboard (Enter for links; Enter and Space for buttons and tabs; Space for radios,
+ * checkboxes and switches) and the feedback a press and a mouse over it show.
+ */
+export function PressableControl({
+  role,
+  label,
+  onPress,
+  feedback = 'tint',
+  ripple,
+  checked,
+  disabled,
+  style,
+  children,
+  ...rest
+}: PressableControlProps) {
+  const theme = useTheme();
+  const feedbackStyle =
+    Platform.OS === 'android' && ripple ? undefined : kFeedback[feedback](theme);
+  return (
+    <Pressable
+      {...rest}
+      {...keyActivationProps(role, onPress, disabled === true)}
+      accessibilityRole={role}
+      accessibilityLabel={label}
+      aria-checked={checked}
+      disabled={disabled}
+      onPress={onPress}
+      android_ripple={ripple}
+      style={(raw) => {
+        const state = pressState(raw);
+        const own = typeof style === 'function' ? style(state) : style;
+        return [own, (state.pressed || state.hovered) && feedbackStyle];
+      }}
+    >
+      {typeof children === 'function' ? (raw) => children(pressState(raw)) : children}
+    </Pressable>
+  );
+}
