@@ -252,6 +252,7 @@ const styles = StyleSheet.create({
   headingTitle: { flexShrink: 1 },
   bannerSlide: { flex: 1, paddingLeft: 18, paddingTop: 18, paddingRight: 18, paddingBottom: 30 },
   bannerPicture: { flex: 1, borderRadius: 10 },
-  categoryRow: { height: 110, flexGrow: 0 },
+  // The least height: the names may need more with large text.
+  categoryRow: { minHeight: 110, flexGrow: 0 },
   categoryRowContent: { paddingHorizontal: kCategoryRowInset, alignItems: 'flex-start' },
 });

@@ -167,7 +167,8 @@ const styles = StyleSheet.create({
     columnGap: 16,
   },
   portrait: { width: 60, height: 60, borderRadius: 30 },
-  userText: { flex: 1, alignItems: 'flex-start' },
+  // No least width of its own: a long address wraps instead of widening the row.
+  userText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   name: { paddingVertical: 2 },
   row: {
     flexDirection: 'row',
@@ -178,7 +179,8 @@ const styles = StyleSheet.create({
   },
   leading: { width: 24, alignItems: 'center' },
   // The value is what the row is for: on a narrow screen the label wraps before the value is
-  // cut (the dark theme's larger Body 2 leaves an e-mail address no room otherwise).
+  // cut (the dark theme's larger Body 2 leaves an e-mail address no room otherwise). With
+  // large text the value gives way too, to its ellipsis, so the chevron stays on screen.
   label: { flexShrink: 1 },
-  value: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', textAlign: 'right' },
+  value: { flexGrow: 1, flexShrink: 1, minWidth: 0, maxWidth: '60%', textAlign: 'right' },
 });

@@ -83,7 +83,7 @@ export function SearchPage() {
         android_ripple={{ color: theme.divider }}
         style={({ pressed }) => [styles.categoryLink, pressed && styles.pressed]}
       >
-        <Text style={theme.subtitle2}>{tr('search.searchbycategory')}</Text>
+        <Text style={[theme.subtitle2, styles.linkText]}>{tr('search.searchbycategory')}</Text>
         <Entypo name="chevron-small-down" size={24} color={theme.icon} />
       </Pressable>
     </View>
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: { flex: 1, paddingHorizontal: 4 },
   searchField: {
-    height: 50,
+    minHeight: 50,
     marginVertical: 3,
     borderWidth: 1,
     borderRadius: 12,
@@ -134,13 +134,22 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1 },
   body: { flex: 1, marginHorizontal: 18, marginVertical: 10 },
+  // With large text the link goes below the count, still at the right, rather than off the edge.
   resultRow: {
     margin: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  categoryLink: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  categoryLink: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    alignItems: 'center',
+    minHeight: 32,
+    marginLeft: 'auto',
+  },
+  linkText: { flexShrink: 1 },
   pressed: { opacity: 0.7 },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

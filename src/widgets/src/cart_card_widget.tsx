@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignSelf: 'stretch',
-    height: 120,
+    // The least height: large text makes the line taller instead of spilling into the next.
+    minHeight: 120,
     marginVertical: 8,
     padding: 12,
     borderRadius: 12,

@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 8,
     top: 8,
-    height: 20,
+    minHeight: 20,
     paddingHorizontal: 6,
     borderRadius: 5,
     justifyContent: 'center',
