@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -110,10 +110,15 @@ export function SearchPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       {buildAppBar()}
-      <View style={styles.body}>
+      {/* Scrolls only when large text makes the block taller than the screen. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        alwaysBounceVertical={false}
+      >
         {buildResultRow()}
         {buildIllustration()}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -134,6 +139,7 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1 },
   body: { flex: 1, marginHorizontal: 18, marginVertical: 10 },
+  bodyContent: { flexGrow: 1 },
   // With large text the link goes below the count, still at the right, rather than off the edge.
   resultRow: {
     margin: 8,
