@@ -6,31 +6,47 @@ import { reachShell, reachSignIn } from './harness';
 
 const en = require('../resources/en-EN.json');
 
-export type Road = { name: string; reach: (page: Page, url: string) => Promise<void> };
+/** `dark`: the roads through the tab shell turn the dark theme on first (the app's own switch). */
+export type RoadOptions = { dark?: boolean };
 
-const shown = (page: Page, role: 'button' | 'tab' | 'link', name: string) =>
+export type Road = {
+  name: string;
+  reach: (page: Page, url: string, options?: RoadOptions) => Promise<void>;
+};
+
+type Role = 'button' | 'tab' | 'link' | 'switch';
+
+const shown = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 const settle = (page: Page) => page.waitForTimeout(2200);
 
-async function press(page: Page, role: 'button' | 'tab' | 'link', name: string): Promise<void> {
+async function press(page: Page, role: Role, name: string): Promise<void> {
   await shown(page, role, name).tap();
   await settle(page);
 }
 
-async function reachCart(page: Page, url: string): Promise<void> {
+async function enterShell(page: Page, url: string, options: RoadOptions = {}): Promise<void> {
   await reachShell(page, url);
+  if (!options.dark) return;
+  await press(page, 'tab', 'Profile');
+  await press(page, 'switch', en.profile.lighttheme);
+  await press(page, 'tab', 'Home');
+}
+
+async function reachCart(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
   await press(page, 'tab', 'Cart');
 }
 
-async function reachSearch(page: Page, url: string): Promise<void> {
-  await reachShell(page, url);
+async function reachSearch(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
   // The home page's search action is the first "Search" button of its top bar.
   await press(page, 'button', 'Search');
 }
 
-async function reachProfile(page: Page, url: string): Promise<void> {
-  await reachShell(page, url);
+async function reachProfile(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
   await press(page, 'tab', 'Profile');
 }
 
@@ -43,7 +59,7 @@ export const mainRoads: Road[] = [
       await page.waitForTimeout(2600);
     },
   },
-  { name: 'sign-in', reach: reachSignIn },
+  { name: 'sign-in', reach: (page, url) => reachSignIn(page, url) },
   {
     name: 'sign-up',
     reach: async (page, url) => {
@@ -51,26 +67,26 @@ export const mainRoads: Road[] = [
       await press(page, 'link', en.signin.register);
     },
   },
-  { name: 'home', reach: reachShell },
+  { name: 'home', reach: enterShell },
   {
     name: 'product',
-    reach: async (page, url) => {
-      await reachShell(page, url);
+    reach: async (page, url, options) => {
+      await enterShell(page, url, options);
       await press(page, 'button', 'Nike Air Zoom Tempo Next, $150');
     },
   },
   { name: 'cart', reach: reachCart },
   {
     name: 'address',
-    reach: async (page, url) => {
-      await reachCart(page, url);
+    reach: async (page, url, options) => {
+      await reachCart(page, url, options);
       await press(page, 'button', en.order.checkout);
     },
   },
   {
     name: 'payment',
-    reach: async (page, url) => {
-      await reachCart(page, url);
+    reach: async (page, url, options) => {
+      await reachCart(page, url, options);
       await press(page, 'button', en.order.checkout);
       await press(page, 'button', en.order.next);
     },
@@ -78,23 +94,23 @@ export const mainRoads: Road[] = [
   { name: 'search', reach: reachSearch },
   {
     name: 'search-by-category',
-    reach: async (page, url) => {
-      await reachSearch(page, url);
+    reach: async (page, url, options) => {
+      await reachSearch(page, url, options);
       await press(page, 'link', en.search.searchbycategory);
     },
   },
   {
     name: 'filter',
-    reach: async (page, url) => {
-      await reachSearch(page, url);
+    reach: async (page, url, options) => {
+      await reachSearch(page, url, options);
       await press(page, 'button', 'Filter');
     },
   },
   { name: 'profile', reach: reachProfile },
   {
     name: 'profile-details',
-    reach: async (page, url) => {
-      await reachProfile(page, url);
+    reach: async (page, url, options) => {
+      await reachProfile(page, url, options);
       await press(page, 'button', en.profile.account);
     },
   },

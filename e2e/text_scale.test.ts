@@ -24,11 +24,16 @@ import { mainRoads } from './main_roads';
 
 const app = servedAppForThisFile();
 
-type Reader = { name: string; open: () => Promise<PhonePage & { done: () => Promise<void> }> };
+type Reader = {
+  name: string;
+  dark: boolean;
+  open: () => Promise<PhonePage & { done: () => Promise<void> }>;
+};
 
 const readers: Reader[] = [
   {
     name: 'min-font-24',
+    dark: false,
     open: async () => {
       // The setting lives in the profile, so each phone gets a profile of its own.
       const profile = mkdtempSync(join(tmpdir(), 'large-text-'));
@@ -41,7 +46,7 @@ const readers: Reader[] = [
         executablePath: chromiumPath(),
         headless: true,
         args: browserArgs,
-        ...phoneContextOptions({ colorScheme: 'light' }),
+        ...phoneContextOptions(),
         viewport: { width: 360, height: 640 },
       });
       const phone = await watchPhone(context, {});
@@ -56,9 +61,11 @@ const readers: Reader[] = [
   },
   {
     name: 'zoom-200',
+    // The dark theme's text styles differ (a larger Body 2): the narrow screen checks them.
+    dark: true,
     open: async () => {
       const context = await app.browser().newContext({
-        ...phoneContextOptions({ colorScheme: 'dark' }),
+        ...phoneContextOptions(),
         viewport: { width: 180, height: 320 },
         deviceScaleFactor: 4,
       });
@@ -230,7 +237,7 @@ for (const reader of readers) {
     test(`${reader.name}: ${road.name} shows all its text whole and apart`, async () => {
       const { page, errors, done } = await reader.open();
       try {
-        await road.reach(page, app.url());
+        await road.reach(page, app.url(), { dark: reader.dark });
         await screenshot(page, `text-${reader.name}-${road.name}`);
         const faults = await page.evaluate<string[]>(findTextFaults);
         assert.ok(faults.length === 0, `${road.name}:\n  ${faults.join('\n  ')}`);
