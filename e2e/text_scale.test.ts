@@ -22,7 +22,18 @@ import {
 } from './harness';
 import { mainRoads } from './main_roads';
 
+const en = require('../resources/en-EN.json');
+
 const app = servedAppForThisFile();
+
+// The button each road's screen is for: it must be there to be read at all.
+const actions: Record<string, string> = {
+  'sign-in': en.signin.signin,
+  product: en.product.addtocart,
+  cart: en.order.checkout,
+  address: en.order.next,
+  payment: en.order.continue,
+};
 
 type Reader = {
   name: string;
@@ -157,7 +168,9 @@ const findTextFaults = `(() => {
       // Only what a sideways list or pager shows is looked at; a column is looked at whole.
       if (scrolls && axis === 'Y') continue;
       if (t.ink[hi] <= c[lo] || t.ink[lo] >= c[hi]) { hidden = true; break; }
-      if (!scrolls && (t.ink[lo] < c[lo] - 1 || t.ink[hi] > c[hi] + 1)) {
+      // Sideways, the space that ends a wrapped line may hang past the box unseen.
+      const slack = axis === 'X' ? 0.3 * parseFloat(getComputedStyle(el).fontSize) : 1;
+      if (!scrolls && (t.ink[lo] < c[lo] - slack || t.ink[hi] > c[hi] + slack)) {
         report(t, clipper ? 'is cut by the box around it' : 'runs off the screen');
       }
     }
@@ -178,7 +191,8 @@ const findTextFaults = `(() => {
       if (['auto', 'scroll'].includes(s.overflowY) || ['auto', 'scroll'].includes(s.overflowX)) break;
       if (!painted(a)) continue;
       const r = a.getBoundingClientRect();
-      if (t.ink.left < r.left - 1 || t.ink.right > r.right + 1 || t.ink.top < r.top - 1 || t.ink.bottom > r.bottom + 1) {
+      const slack = 0.3 * parseFloat(style.fontSize);
+      if (t.ink.left < r.left - slack || t.ink.right > r.right + slack || t.ink.top < r.top - 1 || t.ink.bottom > r.bottom + 1) {
         report(t, 'spills out of its box');
       }
       break;
@@ -241,6 +255,11 @@ for (const reader of readers) {
         await screenshot(page, `text-${reader.name}-${road.name}`);
         const faults = await page.evaluate<string[]>(findTextFaults);
         assert.ok(faults.length === 0, `${road.name}:\n  ${faults.join('\n  ')}`);
+        const action = actions[road.name];
+        if (action) {
+          const button = page.getByRole('button', { name: action, exact: true });
+          assert.ok(await button.locator('visible=true').first().isVisible(), action);
+        }
         assert.deepEqual(errors, []);
       } finally {
         await done();

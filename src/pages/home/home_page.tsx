@@ -88,7 +88,7 @@ export function HomePage() {
         accessibilityLabel={`${tr('home.seeall')}: ${tr(title)}`}
         onPress={onSeeAll}
         hitSlop={12}
-        style={({ pressed }) => pressed && styles.pressed}
+        style={({ pressed }) => [styles.seeAll, pressed && styles.pressed]}
       >
         <Text style={theme.subtitle1}>{tr('home.seeall')}</Text>
       </Pressable>
@@ -240,8 +240,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 18 },
   pressed: { opacity: 0.6 },
+  // With large text "See All" goes below the title, still at the right, rather than off the edge.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     columnGap: 12,
@@ -250,6 +252,7 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   headingTitle: { flexShrink: 1 },
+  seeAll: { marginLeft: 'auto' },
   bannerSlide: { flex: 1, paddingLeft: 18, paddingTop: 18, paddingRight: 18, paddingBottom: 30 },
   bannerPicture: { flex: 1, borderRadius: 10 },
   // The least height: the names may need more with large text.
