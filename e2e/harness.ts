@@ -50,7 +50,7 @@ export async function serveExport(): Promise<{ url: string; server: Server }> {
   return { url: `http://127.0.0.1:${port}/`, server };
 }
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   try {
     return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
@@ -59,19 +59,17 @@ function chromiumPath(): string {
   }
 }
 
+export const browserArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: browserArgs });
 }
 
 /** Serves the export and starts a browser for the calling test file; both end with it. */
@@ -100,17 +98,29 @@ export type PhoneOptions = {
   serviceWorker?: boolean;
 };
 
-/** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
-export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
-  const context = await browser.newContext({
-    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
+/** The context options of a 390 × 844 touch phone. */
+export function phoneContextOptions(options: PhoneOptions = {}) {
+  return {
+    serviceWorkers: options.serviceWorker ? ('allow' as const) : ('block' as const),
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
-  });
+  };
+}
+
+/** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
+export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
+  return watchPhone(await browser.newContext(phoneContextOptions(options)), options);
+}
+
+/** Opens a page in a phone's context and collects its uncaught page errors and console errors. */
+export async function watchPhone(
+  context: BrowserContext,
+  options: PhoneOptions = {},
+): Promise<PhonePage> {
   // There is no network here: remote sample pictures get a packaged picture instead, so the
   // screens that show them are tested as a shopper online would see them.
   await context.route(

@@ -177,8 +177,11 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: -2 },
     elevation: 8,
   },
-  tab: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  // Large text makes the bar taller rather than clipping its labels.
+  tab: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
   icon: { width: kIconSize, height: kIconSize, alignItems: 'center', justifyContent: 'center' },
-  // One size for every label keeps them on one baseline.
-  label: { fontFamily: kFonts.regular, fontSize: 12, lineHeight: 16, marginTop: 4 },
+  // One size for every label keeps them on one baseline. The font's own line (18 at 12) grows
+  // with the reader's text size where a fixed one would cut it; the margins keep the label
+  // where a 16-high line 4 below the icon puts it.
+  label: { fontFamily: kFonts.regular, fontSize: 12, marginTop: 3, marginBottom: -1 },
 });

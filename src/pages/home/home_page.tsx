@@ -82,6 +82,7 @@ export function HomePage() {
         onPress={onSeeAll}
         hitSlop={12}
         feedback="dim"
+        style={styles.seeAll}
       >
         <Text style={theme.subtitle1}>{tr('home.seeall')}</Text>
       </PressableControl>
@@ -234,8 +235,10 @@ export function HomePage() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { paddingBottom: 18 },
+  // With large text "See All" goes below the title, still at the right, rather than off the edge.
   heading: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     columnGap: 12,
@@ -244,8 +247,10 @@ const styles = StyleSheet.create({
     paddingBottom: 10,
   },
   headingTitle: { flexShrink: 1 },
+  seeAll: { marginLeft: 'auto' },
   bannerSlide: { flex: 1, paddingLeft: 18, paddingTop: 18, paddingRight: 18, paddingBottom: 30 },
   bannerPicture: { flex: 1, borderRadius: 10 },
-  categoryRow: { height: 110, flexGrow: 0 },
+  // The least height: the names may need more with large text.
+  categoryRow: { minHeight: 110, flexGrow: 0 },
   categoryRowContent: { paddingHorizontal: kCategoryRowInset, alignItems: 'flex-start' },
 });

@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { type ImagePath, packagedImage } from '../../helpers/assets';
@@ -31,6 +39,7 @@ export class OnBoardingModel {
 const kIllustrationAspect = 800 / 640;
 const kPageAnimation = 300;
 const kSideMargin = 18;
+const kRowInset = 18;
 
 function makeOnBoardingList(): OnBoardingModel[] {
   return ([1, 2, 3] as const).map(
@@ -51,6 +60,9 @@ export function OnBoardingPage() {
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerHandle>(null);
   const [onBoardingList] = useState(makeOnBoardingList);
+  // The bottom row lies over the pages; with large text a page scrolls its last lines out
+  // from under it.
+  const [bottomRowHeight, setBottomRowHeight] = useState(0);
   const lastPage = onBoardingList.length - 1;
 
   const navigateToSignIn = () => replaceAll('/SignInPage');
@@ -66,7 +78,14 @@ export function OnBoardingPage() {
     // that is drawn, so the box holds the picture and nothing more.
     const imageWidth = Math.min(height / 2, width - 2 * kSideMargin);
     return (
-      <View style={[styles.page, { paddingTop: height / 5 }]}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        alwaysBounceVertical={false}
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: height / 5, paddingBottom: bottomRowHeight + kRowInset },
+        ]}
+      >
         <Image
           source={packagedImage(model.image)}
           accessibilityIgnoresInvertColors
@@ -80,7 +99,7 @@ export function OnBoardingPage() {
           {tr(model.title)}
         </Text>
         <Text style={[theme.subtitle1, styles.subtitle]}>{tr(model.subtitle)}</Text>
-      </View>
+      </ScrollView>
     );
   };
 
@@ -89,7 +108,10 @@ export function OnBoardingPage() {
     const skipLabel = tr(onLastPage ? '' : 'onboarding.skip');
     const nextLabel = tr(onLastPage ? 'onboarding.next' : 'onboarding.done');
     return (
-      <View style={styles.bottomRow}>
+      <View
+        style={styles.bottomRow}
+        onLayout={(event) => setBottomRowHeight(event.nativeEvent.layout.height)}
+      >
         <Pressable
           onPress={navigateToSignIn}
           accessibilityRole="button"
@@ -150,20 +172,23 @@ export function OnBoardingPage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', paddingHorizontal: kSideMargin },
+  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: kSideMargin },
   title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
   bottomRow: {
     position: 'absolute',
-    left: 18,
-    right: 18,
-    bottom: 18,
+    left: kRowInset,
+    right: kRowInset,
+    bottom: kRowInset,
     flexDirection: 'row',
+    // Too narrow for all three (large text), the dots and the button go to rows of their own.
+    flexWrap: 'wrap',
     alignItems: 'center',
   },
+  // Sizes are least sizes: large text makes the buttons bigger.
   skip: {
     minWidth: 70,
-    height: 45,
+    minHeight: 45,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
@@ -171,13 +196,14 @@ const styles = StyleSheet.create({
   },
   next: {
     minWidth: 70,
-    height: 40,
+    minHeight: 40,
+    marginLeft: 'auto',
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  dots: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: { flexGrow: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   dot: { width: 9, height: 9, borderRadius: 4.5, margin: 6, backgroundColor: kDotGrey },
   activeDot: { width: 35, height: 9, borderRadius: 5, margin: 6 },
 });

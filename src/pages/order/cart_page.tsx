@@ -59,7 +59,7 @@ export function CartPage() {
   const priceItem = (title: string, amount: string, amountStyle: TextStyle) => (
     <View style={styles.priceRow}>
       <Text style={[theme.subtitle2, styles.priceLabel]}>{title}</Text>
-      <Text style={amountStyle}>{amount}</Text>
+      <Text style={[amountStyle, styles.priceAmount]}>{amount}</Text>
     </View>
   );
 
@@ -148,14 +148,14 @@ const styles = StyleSheet.create({
   couponBox: {
     flexDirection: 'row',
     alignItems: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderWidth: 1,
     borderRadius: 12,
     overflow: 'hidden',
   },
   couponEntry: { flex: 1, marginHorizontal: 12, justifyContent: 'center' },
   apply: {
-    width: 85,
+    minWidth: 85,
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -163,8 +163,15 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   priceBox: { borderWidth: 1, borderRadius: 12, padding: 12 },
-  priceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // With large text an amount that no longer fits beside its label goes below it, at the right.
+  priceRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   priceLabel: { flexShrink: 1, marginRight: 12 },
+  priceAmount: { marginLeft: 'auto' },
   gap: { height: 12 },
   priceDivider: { height: 1, marginVertical: 12 },
 });

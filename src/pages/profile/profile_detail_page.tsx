@@ -63,7 +63,7 @@ export function ProfileDetailpage() {
           >
             <Text style={theme.headline4}>{kUserName}</Text>
           </Pressable>
-          <Text style={theme.subtitle1}>{kSampleAccount.email}</Text>
+          <Text style={[theme.subtitle1, styles.email]}>{kSampleAccount.email}</Text>
         </View>
       </View>
     </SideInAnimation>
@@ -87,12 +87,14 @@ export function ProfileDetailpage() {
       ]}
     >
       <View style={styles.leading}>{icon}</View>
-      <Text style={[theme.body2, styles.label]} numberOfLines={2}>
-        {tr(label)}
-      </Text>
-      <Text style={[theme.subtitle2, styles.value]} numberOfLines={1}>
-        {value}
-      </Text>
+      <View style={styles.texts}>
+        <Text style={[theme.body2, styles.label]} numberOfLines={2}>
+          {tr(label)}
+        </Text>
+        <Text style={[theme.subtitle2, styles.value]} numberOfLines={1}>
+          {value}
+        </Text>
+      </View>
       <AntDesign name="right" size={16} color={theme.accent} />
     </Pressable>
   );
@@ -167,8 +169,11 @@ const styles = StyleSheet.create({
     columnGap: 16,
   },
   portrait: { width: 60, height: 60, borderRadius: 30 },
-  userText: { flex: 1, alignItems: 'flex-start' },
+  // No least width of its own: a long address wraps instead of widening the row.
+  userText: { flex: 1, minWidth: 0, alignItems: 'flex-start' },
   name: { paddingVertical: 2 },
+  // The whole width, so an address too long for it breaks instead of running off the row.
+  email: { alignSelf: 'stretch' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -178,7 +183,16 @@ const styles = StyleSheet.create({
   },
   leading: { width: 24, alignItems: 'center' },
   // The value is what the row is for: on a narrow screen the label wraps before the value is
-  // cut (the dark theme's larger Body 2 leaves an e-mail address no room otherwise).
-  label: { flexShrink: 1 },
-  value: { flexGrow: 1, flexShrink: 0, maxWidth: '60%', textAlign: 'right' },
+  // cut (the dark theme's larger Body 2 leaves an e-mail address no room otherwise). Where
+  // not even the label's longest word fits beside the value (large text), the value goes below
+  // it, so the chevron stays on screen.
+  texts: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 16,
+  },
+  label: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
+  value: { flexShrink: 1, minWidth: 0, maxWidth: '80%', marginLeft: 'auto', textAlign: 'right' },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -81,7 +81,7 @@ export function SearchPage() {
         feedback="dim"
         style={styles.categoryLink}
       >
-        <Text style={theme.subtitle2}>{tr('search.searchbycategory')}</Text>
+        <Text style={[theme.subtitle2, styles.linkText]}>{tr('search.searchbycategory')}</Text>
         <Entypo name="chevron-small-down" size={24} color={theme.icon} />
       </PressableControl>
     </View>
@@ -108,10 +108,15 @@ export function SearchPage() {
   return (
     <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
       {buildAppBar()}
-      <View style={styles.body}>
+      {/* Scrolls only when large text makes the block taller than the screen. */}
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.bodyContent}
+        alwaysBounceVertical={false}
+      >
         {buildResultRow()}
         {buildIllustration()}
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -121,7 +126,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   barTitle: { flex: 1, paddingHorizontal: 4 },
   searchField: {
-    height: 50,
+    minHeight: 50,
     marginVertical: 3,
     borderWidth: 1,
     borderRadius: 12,
@@ -132,13 +137,23 @@ const styles = StyleSheet.create({
   },
   hint: { flex: 1 },
   body: { flex: 1, marginHorizontal: 18, marginVertical: 10 },
+  bodyContent: { flexGrow: 1 },
+  // With large text the link goes below the count, still at the right, rather than off the edge.
   resultRow: {
     margin: 8,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  categoryLink: { flexDirection: 'row', alignItems: 'center', minHeight: 32 },
+  categoryLink: {
+    flexDirection: 'row',
+    flexShrink: 1,
+    alignItems: 'center',
+    minHeight: 32,
+    marginLeft: 'auto',
+  },
+  linkText: { flexShrink: 1 },
   illustration: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -11,6 +11,10 @@ import { RemoteImage } from './remote_image';
 // The cart keeps no data: every line is this same sample article.
 const kCartLineName = 'Nike Air Zoom Pegasus 36 Miami';
 const kCartLinePrice = '$50';
+// Narrower than this, the details go below the picture, and the icons and the pill below
+// the name and the price.
+const kLeastDetailsWidth = 100;
+const kLeastTextWidth = 56;
 
 /** One sample line of the bag: picture, name, price and quantity; its icons change nothing. */
 export function CartCard() {
@@ -68,8 +72,12 @@ function CartLineIcon({ label, children }: CartLineIconProps) {
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
+    // Where the screen is too narrow for the details beside the picture (200 % zoom), they
+    // go below it.
+    flexWrap: 'wrap',
     alignSelf: 'stretch',
-    height: 120,
+    // The least height: large text makes the line taller instead of spilling into the next.
+    minHeight: 120,
     marginVertical: 8,
     padding: 12,
     borderRadius: 12,
@@ -82,10 +90,21 @@ const styles = StyleSheet.create({
   // 100 × 100, but never taller than the 96 that the card's 120 leaves inside its margins: a
   // taller picture would hang into the margin below and sit off centre.
   picture: { width: 100, height: 100, maxHeight: 120 - 2 * 12, borderRadius: 12 },
-  details: { flex: 1, marginLeft: 12, marginVertical: 10, justifyContent: 'space-between' },
-  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  details: {
+    flex: 1,
+    minWidth: kLeastDetailsWidth,
+    marginLeft: 12,
+    marginVertical: 10,
+    justifyContent: 'space-between',
+  },
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'flex-start',
+  },
   bottomRow: { alignItems: 'center' },
-  fill: { flex: 1 },
+  fill: { flex: 1, minWidth: kLeastTextWidth },
   icons: { flexDirection: 'row', gap: 8, marginLeft: 8 },
   pressed: { opacity: 0.6 },
 });

@@ -54,8 +54,9 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   quantity: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

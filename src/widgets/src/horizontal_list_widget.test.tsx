@@ -21,15 +21,15 @@ test.each([true, false])(
     );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props).toMatchObject({ horizontal: true, bounces: true });
-    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ height: 230 });
+    expect(StyleSheet.flatten(list.props.style)).toMatchObject({ minHeight: 230 });
   },
 );
 
-test('an empty list is still a 230-high strip', () => {
+test('an empty list is still a strip at least 230 high', () => {
   renderPiece(<HorizontalListView products={[]} />);
   expect(cards()).toHaveLength(0);
   expect(StyleSheet.flatten(screen.UNSAFE_getByType(FlatList).props.style)).toMatchObject({
-    height: 230,
+    minHeight: 230,
   });
 });
 

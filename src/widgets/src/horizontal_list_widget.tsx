@@ -24,7 +24,8 @@ export function HorizontalListView({ products }: HorizontalListViewProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 230, flexGrow: 0 },
+  // The least height: cards with large text are taller.
+  strip: { minHeight: 230, flexGrow: 0 },
   // Every card keeps 15 on its right, so the last one needs only 3 more to stand 18 from the end.
   content: { paddingLeft: 18, paddingRight: 3 },
 });

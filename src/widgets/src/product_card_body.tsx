@@ -192,5 +192,5 @@ const styles = StyleSheet.create({
   priceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 2 },
   price: { flexShrink: 1 },
   struck: { textDecorationLine: 'line-through' },
-  badge: { position: 'absolute', left: 8, top: 8, height: 20, justifyContent: 'center' },
+  badge: { position: 'absolute', left: 8, top: 8, minHeight: 20, justifyContent: 'center' },
 });

@@ -244,7 +244,7 @@ export function RangeSliderWidget({
       importantForAccessibility="no-hide-descendants"
       style={[
         styles.labelSpot,
-        { left: kSidePad + fractionOf(values[thumb]) * trackWidth - kLabelWidth / 2 },
+        { left: kSidePad + fractionOf(values[thumb]) * trackWidth - kLabelSpotWidth / 2 },
       ]}
     >
       <View style={[styles.bubble, { backgroundColor: theme.primary }]}>
@@ -394,6 +394,9 @@ function SliderThumb({
 }
 
 const kLabelWidth = 56;
+// The spot a bubble is centred in: wider than any bubble, so large text widens the bubble
+// instead of cutting its amount.
+const kLabelSpotWidth = 4 * kLabelWidth;
 
 // The web's event reads a touch at the very left edge (0) as missing; the touch itself does not.
 function pageXOf(event: GestureResponderEvent): number {
@@ -418,11 +421,11 @@ const webTouch =
 
 const styles = StyleSheet.create({
   labels: { height: 30 },
-  labelSpot: { position: 'absolute', bottom: 0, width: kLabelWidth, alignItems: 'center' },
+  labelSpot: { position: 'absolute', bottom: 0, width: kLabelSpotWidth, alignItems: 'center' },
   bubble: {
     minWidth: 32,
     paddingHorizontal: 8,
-    height: 26,
+    minHeight: 26,
     borderRadius: 13,
     justifyContent: 'center',
     alignItems: 'center',

@@ -17,6 +17,8 @@ export type SocialSignInButtonProps = {
 };
 
 const kHeight = 50;
+// The label keeps clear of the logo on both sides, so it stays centred when large text wraps it.
+const kLabelInset = 20 + 30 + 8;
 
 /** The shape both social buttons share: a logo behind an outlined stadium button. */
 export function SocialSignInButton({
@@ -32,18 +34,17 @@ export function SocialSignInButton({
   const logoSize = kHeight - 2 * logoInset;
   return (
     <View style={styles.box}>
-      <Image
-        source={logo}
-        accessible={false}
-        // An empty name makes the picture decorative on the web (alt="").
-        accessibilityLabel=""
-        resizeMode="contain"
-        style={[
-          styles.logo,
-          { top: logoInset, width: logoSize, height: logoSize },
-          logoTint ? { tintColor: logoTint } : null,
-        ]}
-      />
+      {/* Centred in the box's height: at 50 that is the inset above and below. */}
+      <View style={styles.logo}>
+        <Image
+          source={logo}
+          accessible={false}
+          // An empty name makes the picture decorative on the web (alt="").
+          accessibilityLabel=""
+          resizeMode="contain"
+          style={[{ width: logoSize, height: logoSize }, logoTint ? { tintColor: logoTint } : null]}
+        />
+      </View>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={tr(label)}
@@ -55,21 +56,26 @@ export function SocialSignInButton({
           pressed && { backgroundColor: pressColor ? withOpacity(pressColor, 0.2) : theme.divider },
         ]}
       >
-        <Text style={theme.body2}>{tr(label)}</Text>
+        <Text style={[theme.body2, styles.label]}>{tr(label)}</Text>
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: kHeight },
-  logo: { position: 'absolute', left: 20 },
+  // The least height: large text makes the button taller.
+  box: { width: '100%', minHeight: kHeight },
+  logo: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
   button: {
-    ...StyleSheet.absoluteFill,
+    flexGrow: 1,
+    minHeight: kHeight,
+    paddingHorizontal: kLabelInset,
+    paddingVertical: 4,
     borderRadius: 30,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
+  label: { textAlign: 'center' },
 });

@@ -1,0 +1,117 @@
+// The roads a shopper walks most, each from a cold start to the screen it names, pressed with
+// touches. Shared by the tests that look at every main screen as a whole.
+import type { Page } from 'playwright-core';
+
+import { reachShell, reachSignIn } from './harness';
+
+const en = require('../resources/en-EN.json');
+
+/** `dark`: the roads through the tab shell turn the dark theme on first (the app's own switch). */
+export type RoadOptions = { dark?: boolean };
+
+export type Road = {
+  name: string;
+  reach: (page: Page, url: string, options?: RoadOptions) => Promise<void>;
+};
+
+type Role = 'button' | 'tab' | 'link' | 'switch';
+
+const shown = (page: Page, role: Role, name: string) =>
+  page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+const settle = (page: Page) => page.waitForTimeout(2200);
+
+async function press(page: Page, role: Role, name: string): Promise<void> {
+  await shown(page, role, name).tap();
+  await settle(page);
+}
+
+async function enterShell(page: Page, url: string, options: RoadOptions = {}): Promise<void> {
+  await reachShell(page, url);
+  if (!options.dark) return;
+  await press(page, 'tab', 'Profile');
+  await press(page, 'switch', en.profile.lighttheme);
+  await press(page, 'tab', 'Home');
+}
+
+async function reachCart(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
+  await press(page, 'tab', 'Cart');
+}
+
+async function reachSearch(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
+  // The home page's search action is the first "Search" button of its top bar.
+  await press(page, 'button', 'Search');
+}
+
+async function reachProfile(page: Page, url: string, options?: RoadOptions): Promise<void> {
+  await enterShell(page, url, options);
+  await press(page, 'tab', 'Profile');
+}
+
+export const mainRoads: Road[] = [
+  {
+    name: 'onboarding',
+    reach: async (page, url) => {
+      await page.goto(url);
+      await shown(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(2600);
+    },
+  },
+  { name: 'sign-in', reach: (page, url) => reachSignIn(page, url) },
+  {
+    name: 'sign-up',
+    reach: async (page, url) => {
+      await reachSignIn(page, url);
+      await press(page, 'link', en.signin.register);
+    },
+  },
+  { name: 'home', reach: enterShell },
+  {
+    name: 'product',
+    reach: async (page, url, options) => {
+      await enterShell(page, url, options);
+      await press(page, 'button', 'Nike Air Zoom Tempo Next, $150');
+    },
+  },
+  { name: 'cart', reach: reachCart },
+  {
+    name: 'address',
+    reach: async (page, url, options) => {
+      await reachCart(page, url, options);
+      await press(page, 'button', en.order.checkout);
+    },
+  },
+  {
+    name: 'payment',
+    reach: async (page, url, options) => {
+      await reachCart(page, url, options);
+      await press(page, 'button', en.order.checkout);
+      await press(page, 'button', en.order.next);
+    },
+  },
+  { name: 'search', reach: reachSearch },
+  {
+    name: 'search-by-category',
+    reach: async (page, url, options) => {
+      await reachSearch(page, url, options);
+      await press(page, 'link', en.search.searchbycategory);
+    },
+  },
+  {
+    name: 'filter',
+    reach: async (page, url, options) => {
+      await reachSearch(page, url, options);
+      await press(page, 'button', 'Filter');
+    },
+  },
+  { name: 'profile', reach: reachProfile },
+  {
+    name: 'profile-details',
+    reach: async (page, url, options) => {
+      await reachProfile(page, url, options);
+      await press(page, 'button', en.profile.account);
+    },
+  },
+];
