@@ -7,6 +7,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { GestureRoot } from './gesture_root';
 import { AppNavigator, type AppNavigatorProps } from './navigation/app_navigator';
 import { startHistorySync, syncHistoryDepth } from './navigation/history_sync';
+import { InputPolicy } from './navigation/input_policy';
 import { back, navigationRef } from './navigation/route_manager';
 import {
   ThemeChangerContext,
@@ -73,7 +74,9 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
             documentTitle={{ formatter: () => 'Shopnest' }}
             onStateChange={syncHistoryDepth}
           >
-            <AppNavigator initialRouteName={initialRouteName} />
+            <InputPolicy>
+              <AppNavigator initialRouteName={initialRouteName} />
+            </InputPolicy>
           </NavigationContainer>
           <ToastHost />
         </SafeAreaProvider>

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
 import { useTheme } from '../providers/theme_provider';
+import { transitionListeners } from './input_policy';
 import { dialogRoutes, type NavigatorParamList, type RouteName } from './routes';
 import { transitionOptions } from './transitions';
 
@@ -117,6 +118,7 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenListeners={transitionListeners}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,

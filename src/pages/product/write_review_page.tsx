@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Platform,
@@ -13,7 +12,7 @@ import {
 import { kYellowColor, withOpacity } from '../../helpers/colors';
 import { showToast } from '../../helpers/helpers';
 import { useTr } from '../../helpers/localization';
-import { back, navigationRef } from '../../navigation/route_manager';
+import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
@@ -52,12 +51,7 @@ export function WriteReview() {
   // The field grows with the text up to five lines; beyond that the text scrolls inside it.
   const inputHeight = Math.min(kMaxLines * lineHeight, Math.max(lineHeight, contentHeight));
 
-  const { key } = useRoute();
-
-  // The form stays on screen while it zooms away: a second tap then must not close the
-  // reviews page beneath it, nor thank twice.
   const done = () => {
-    if (navigationRef.getCurrentRoute()?.key !== key) return;
     back();
     showToast(tr('product.toastreview'));
   };

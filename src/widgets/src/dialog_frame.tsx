@@ -42,9 +42,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label('close')}
-        onPress={() => {
-          if (navigation.isFocused()) back();
-        }}
+        onPress={() => back()}
         style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
       />
       <View
@@ -66,15 +64,11 @@ export type DialogActionProps = { label: string; onPress: () => void; textStyle:
 /** A flat text button of a dialog's action row. */
 export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // Once the dialog is closing, its buttons answer nothing more.
-      onPress={() => {
-        if (navigation.isFocused()) onPress();
-      }}
+      onPress={onPress}
       android_ripple={{ color: theme.divider }}
       style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
     >
