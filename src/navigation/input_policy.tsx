@@ -54,7 +54,8 @@ export function holdForOpening(duration: number): void {
 export function holdForClosing(key: string, duration: number): void {
   // A screen sent back while it was still coming in never ends its opening.
   opening.delete(key);
-  closingUntil = Math.max(closingUntil, Date.now() + duration + kClosingSlack);
+  awaitingStart = false;
+  if (duration > 0) closingUntil = Math.max(closingUntil, Date.now() + duration + kClosingSlack);
   update();
 }
 
