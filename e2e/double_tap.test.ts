@@ -191,7 +191,7 @@ test('a double tap on sign-out "Yes" leaves the sign-in page as the only route',
   await context.close();
 });
 
-test('a double tap on an address card trash icon opens the dialog and leaves it open', async () => {
+test("on the checkout's addresses, a double tap on trash or on the form's Done acts once", async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await touch(page, visible(page, 'tab', 'Cart'));
@@ -200,6 +200,7 @@ test('a double tap on an address card trash icon opens the dialog and leaves it 
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settle(page);
   for (const gap of gaps) {
+    // The dialog opens; the second touch neither closes it nor chooses an address.
     await doubleTouch(page, visible(page, 'button', 'Delete address'), gap);
     await settle(page, 1200);
     await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
@@ -209,18 +210,7 @@ test('a double tap on an address card trash icon opens the dialog and leaves it 
     assert.equal(await stackDepth(page), 2);
     assert.deepEqual(await checkedOf(page, addresses), [], 'the second touch chose nothing');
   }
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
-test("a double tap on the address form's Done closes the form alone", async () => {
-  const { page, errors, context } = await openPhone(app.browser());
-  await reachShell(page, app.url());
-  await touch(page, visible(page, 'tab', 'Cart'));
-  await settle(page, 1200);
-  await touch(page, visible(page, 'button', en.order.checkout));
-  await visibleText(page, en.order.shippingaddress).waitFor();
-  await settle(page);
+  // The closing form stays under the finger through its zoom; the list below it stays.
   for (const gap of [80, 200, 400]) {
     await touch(page, visible(page, 'button', en.product.addaddress));
     await visibleText(page, en.product.zipcode).waitFor();
