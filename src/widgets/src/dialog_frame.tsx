@@ -27,8 +27,9 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
   useDialogFocus(card, isOnTop);
-  // A keyboard on the web closes the dialog the way a phone's back button does. A dialog
-  // already on its way out (a second quick press or tap) leaves the screen below alone.
+  // A keyboard on the web closes the dialog the way a phone's back button does. The key is
+  // heard by the whole window, not by the stack, so a dialog already on its way out (a second
+  // quick Escape) leaves the screen below alone; touches are held by the navigation itself.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const onKey = (event: KeyboardEvent) => {
