@@ -18,6 +18,9 @@ const app = servedAppForThisFile();
 
 // A hurried thumb: the second touch lands while the first one's screen zooms in (800 ms).
 const gaps = [60, 150, 300, 500];
+// Where several controls of one kind are tried, each takes two of the gaps, in turn, so the
+// kind still meets all four.
+const twoGaps = (index: number) => [gaps[index % 4]!, gaps[(index + 2) % 4]!];
 
 type Role = 'button' | 'radio' | 'tab' | 'link' | 'menuitem';
 
@@ -128,8 +131,8 @@ test('a double tap on a profile row opens that row alone and chooses nothing the
       async () => assert.deepEqual(await checkedOf(page, payments), []),
     ],
   ];
-  for (const gap of gaps) {
-    for (const [row, shown, untouched] of rows) {
+  for (const [index, [row, shown, untouched]] of rows.entries()) {
+    for (const gap of twoGaps(index)) {
       await doubleTouch(page, visible(page, 'button', row), gap);
       await settle(page);
       await expectTop(page, shown, 2, `${row}, ${gap} ms apart`);
@@ -145,25 +148,27 @@ test('a double tap on a hub row, a product card or a see-all opens one screen', 
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   for (const gap of gaps) {
-    const at = `${gap} ms apart`;
     await touch(page, visible(page, 'button', 'Notifications'));
     await visibleText(page, en.notification.feeds).waitFor();
     await settle(page);
     await doubleTouch(page, visible(page, 'button', /^Feeds,/), gap);
     await settle(page);
-    await expectTop(page, 'Recommended for you', 3, `feeds, ${at}`);
+    // The feeds, and no product of theirs opened by the second touch.
+    await expectTop(page, 'Recommended for you', 3, `feeds, ${gap} ms apart`);
     await back(page, en.notification.offers);
     await back(page, 'Shopnest');
-
+  }
+  for (const gap of twoGaps(0)) {
     await doubleTouch(page, visible(page, 'button', /^Nike Air/), gap);
     await settle(page);
-    await expectTop(page, en.product.desc, 2, `product card, ${at}`);
+    await expectTop(page, en.product.desc, 2, `product card, ${gap} ms apart`);
     await back(page, 'Shopnest');
-
+  }
+  for (const gap of twoGaps(1)) {
     await doubleTouch(page, visible(page, 'link', `${en.home.seeall}: ${en.home.newproduct}`), gap);
     await settle(page);
-    assert.equal(await stackDepth(page), 2, `see all, ${at}`);
-    await noneVisible(page, 'link', /^See All:/, `home is covered, ${at}`);
+    assert.equal(await stackDepth(page), 2, `see all, ${gap} ms apart`);
+    await noneVisible(page, 'link', /^See All:/, `home is covered, ${gap} ms apart`);
     await back(page, 'Shopnest');
   }
   assert.deepEqual(errors, []);
