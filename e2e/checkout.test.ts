@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  doubleTouch,
+  openPhone,
+  reachShell,
+  screenshot,
+  servedAppForThisFile,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
@@ -30,10 +37,9 @@ test('the checkout road: a choice of address and payment outlives the success sc
   await tap(page, 'tab', 'Cart');
   await visibleText(page, en.order.mybag).waitFor();
   await settle(page);
-  // A quick second press lands while the address page is already on top: one page opens.
-  const checkout = visible(page, 'button', en.order.checkout);
-  await checkout.tap();
-  await checkout.tap({ force: true }).catch(() => {});
+  // A quick second touch lands while the address page zooms in: one page opens, and the
+  // address card under the finger is not chosen.
+  await doubleTouch(page, visible(page, 'button', en.order.checkout), 150);
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settle(page);
   assert.equal(await checked(page, 'Maya Ardana'), 'false');

@@ -8,6 +8,7 @@ import { useMoreContrast } from './helpers/accessibility_settings';
 import { GestureRoot } from './gesture_root';
 import { AppNavigator, type AppNavigatorProps } from './navigation/app_navigator';
 import { startHistorySync, syncHistoryDepth } from './navigation/history_sync';
+import { InputPolicy } from './navigation/input_policy';
 import { back, navigationRef } from './navigation/route_manager';
 import {
   ThemeChangerContext,
@@ -74,7 +75,9 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
             documentTitle={{ formatter: () => 'Shopnest' }}
             onStateChange={syncHistoryDepth}
           >
-            <AppNavigator initialRouteName={initialRouteName} />
+            <InputPolicy>
+              <AppNavigator initialRouteName={initialRouteName} />
+            </InputPolicy>
           </NavigationContainer>
           <ToastHost />
         </SafeAreaProvider>

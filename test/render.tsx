@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { createTranslator, supportedLocales } from '../src/helpers/localization';
 import { MyApp } from '../src/my_app';
+import { isInputHeld } from '../src/navigation/input_policy';
 import type { RouteName } from '../src/navigation/routes';
 import { ThemeContext, themeFor } from '../src/providers/theme_provider';
 
@@ -82,4 +83,14 @@ export function restingTouch() {
     },
     currentTarget: { measure: () => {} },
   };
+}
+
+/**
+ * Lets the stack's current move play out on the fake clock, as a shopper waits for a screen to
+ * come in (or for one to close) before touching it: no screen takes a touch until then.
+ */
+export async function settleMove() {
+  await act(async () => {
+    for (let frame = 0; frame < 300 && isInputHeld(); frame += 1) jest.advanceTimersByTime(16);
+  });
 }

@@ -3,6 +3,7 @@ import type { ComponentType, ReactElement } from 'react';
 
 import { useReducedMotion } from '../helpers/accessibility_settings';
 import { useTheme } from '../providers/theme_provider';
+import { transitionListeners } from './input_policy';
 import {
   dialogRoutes,
   type NavigatorParamList,
@@ -57,6 +58,7 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      screenListeners={transitionListeners}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,

@@ -1,9 +1,9 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { renderApp } from '../../test/render';
+import { en, renderApp } from '../../test/render';
 import { productList } from '../models/models';
-import { back, backFromArrow, navigationRef, push, replaceAll } from './route_manager';
+import { back, navigationRef, push, replaceAll } from './route_manager';
 
 // A screen that answers back actions by a switch the tests flip.
 let mockAllowLeave = true;
@@ -98,44 +98,67 @@ test('the hardware back button is the same back action', async () => {
   listen.mockRestore();
 });
 
-describe('a double tap on a back arrow goes back one screen', () => {
+describe('while the stack moves, no screen takes a touch', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
   );
   afterEach(() => jest.useRealTimers());
 
-  const openThree = async () => {
+  const forgot = () => screen.getByRole('link', { name: en.signin.forgot });
+  const shielded = () =>
+    screen.queryByTestId('input-shield', { includeHiddenElements: true }) !== null;
+
+  const openProduct = async () => {
+    await renderApp('/SignInPage');
+    await act(async () => {
+      push('/ProductDetailPage', { product: productList[0]! });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(2500);
+    });
+    expect(shielded()).toBe(false);
+  };
+
+  test('the screen a closing one uncovers takes no touch until the zoom has played out', async () => {
+    await openProduct();
+    await act(async () => {
+      expect(back()).toBe('popped');
+      jest.advanceTimersByTime(400);
+    });
+    expect(shielded()).toBe(true);
+    fireEvent.press(forgot());
+    expect(stack()).toEqual(['/SignInPage']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(shielded()).toBe(false);
+    fireEvent.press(forgot());
+    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+  });
+
+  test('a push holds touches until the stack says its screen is in', async () => {
+    await renderApp('/SignInPage');
+    await act(async () => {
+      fireEvent.press(forgot());
+    });
+    expect(shielded()).toBe(true);
+    // Here the stack's animations end at once: the hold ends with them, not on a clock.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(shielded()).toBe(false);
+    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+  });
+
+  test('the device and browser back are never held up', async () => {
     await renderApp('/SignInPage');
     await act(async () => {
       push('/SignUpPage');
       push('/ProductDetailPage', { product: productList[0]! });
     });
-  };
-
-  test('the second tap while the closing screen still covers the one below is ignored', async () => {
-    await openThree();
     await act(async () => {
-      expect(backFromArrow()).toBe('popped');
-      jest.advanceTimersByTime(300);
-      expect(backFromArrow()).toBe('refused');
-    });
-    expect(stack()).toEqual(['/SignInPage', '/SignUpPage']);
-  });
-
-  test('once the zoom has played out, the arrow goes back again', async () => {
-    await openThree();
-    await act(async () => {
-      backFromArrow();
-      jest.advanceTimersByTime(800);
-      expect(backFromArrow()).toBe('popped');
-    });
-    expect(stack()).toEqual(['/SignInPage']);
-  });
-
-  test('the device and browser back are never held up', async () => {
-    await openThree();
-    await act(async () => {
-      backFromArrow();
+      expect(back()).toBe('popped');
       expect(back()).toBe('popped');
     });
     expect(stack()).toEqual(['/SignInPage']);

@@ -1,18 +1,22 @@
 import {
   CommonActions,
   createNavigationContainerRef,
+  NavigationRouteContext,
   StackActions,
+  useNavigationState,
   useRoute,
 } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
-import { kDefaultTransitionDuration } from '../helpers/constants';
+import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
 import { leaveApp } from './history_sync';
-import type {
-  NavigatorParamList,
-  RootStackParamList,
-  RouteName,
-  TransitionOptions,
+import { holdForClosing, holdForOpening } from './input_policy';
+import {
+  dialogRoutes,
+  type NavigatorParamList,
+  type RootStackParamList,
+  type RouteName,
+  type TransitionOptions,
 } from './routes';
 
 export const navigationRef = createNavigationContainerRef<NavigatorParamList>();
@@ -25,12 +29,18 @@ function routeParams(params: object | undefined, options: TransitionOptions | un
   return options ? { ...params, routeTransition: options } : params;
 }
 
+function transitionDuration(options: TransitionOptions | undefined): number {
+  if (options?.transition === 'none') return 0;
+  return options?.duration ?? kDefaultTransitionDuration;
+}
+
 /**
  * Pushes a screen with the default zoom (or the transition the call names). A push of the
  * screen that is already on top is ignored, so a card inside a detail page opens nothing.
  */
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return false;
+  holdForOpening(transitionDuration(options));
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
 }
@@ -38,12 +48,14 @@ export function push<N extends RouteName>(name: N, ...[params, options]: RouteAr
 /** Replaces only the top route (the splash hands over to the credit screen this way). */
 export function replace<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
+  holdForOpening(transitionDuration(options));
   navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
 }
 
 /** Leaves `name` as the only route. */
 export function replaceAll<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
+  holdForOpening(transitionDuration(options));
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
   );
@@ -52,20 +64,11 @@ export function replaceAll<N extends RouteName>(name: N, ...[params, options]: R
 /** A screen's own answer to a back action: true lets its route be popped. */
 export type BackAction = () => boolean;
 
-const backActions = new Map<string, { current: BackAction }>();
+// Per route, the answers in the order they began listening: the latest (an open menu, say)
+// answers first, and the first refusal ends the back action.
+const backActions = new Map<string, { current: BackAction }[]>();
 
 export type BackResult = 'refused' | 'popped' | 'left';
-
-// The screen the last pop uncovered, and when the closing animation over it ends: until then it
-// sits under the finger with its own back arrow where the closing one was.
-let uncovered: { key: string | undefined; settlesAt: number } = { key: undefined, settlesAt: 0 };
-
-function closingDuration(params: object | undefined): number {
-  const transition = (params as { routeTransition?: TransitionOptions } | undefined)
-    ?.routeTransition;
-  if (transition?.transition === 'none') return 0;
-  return transition?.duration ?? kDefaultTransitionDuration;
-}
 
 /**
  * One back action: the top screen (a dialog is a screen too) may refuse it; otherwise the top
@@ -74,12 +77,20 @@ function closingDuration(params: object | undefined): number {
 export function back(): BackResult {
   if (!navigationRef.isReady()) return 'refused';
   const top = navigationRef.getCurrentRoute();
-  const answer = top ? backActions.get(top.key) : undefined;
-  if (answer && !answer.current()) return 'refused';
+  const answers = (top && backActions.get(top.key)) || [];
+  for (const answer of [...answers].reverse()) {
+    if (!answer.current()) return 'refused';
+  }
   if (navigationRef.canGoBack()) {
-    const settlesAt = Date.now() + closingDuration(top?.params);
+    if (top) {
+      const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
+      // A dialog closes with its own short fade, not the page zoom.
+      const closing = dialogRoutes.has(top.name)
+        ? kDialogTransitionDuration
+        : transitionDuration(routeTransition);
+      holdForClosing(top.key, closing);
+    }
     navigationRef.dispatch(StackActions.pop(1));
-    uncovered = { key: navigationRef.getCurrentRoute()?.key, settlesAt };
     return 'popped';
   }
   leaveApp();
@@ -87,27 +98,32 @@ export function back(): BackResult {
 }
 
 /**
- * The back action of an on-screen back arrow. A second quick tap lands on the arrow of the
- * screen being uncovered; it is ignored until that screen has settled, so a double tap goes
- * back one screen. The device's and the browser's back are not held up.
+ * Whether the calling page's own route has a route below it for a back action to uncover. A
+ * screen pushed over it changes nothing: the tab shell after sign-in has nothing below.
  */
-export function backFromArrow(): BackResult {
-  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (top && top.key === uncovered.key && Date.now() < uncovered.settlesAt) return 'refused';
-  return back();
+export function useCanLeaveScreen(): boolean {
+  const { key } = useRoute();
+  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
 }
 
-/** Lets the calling screen answer back actions (hardware, browser and in-app) while on top. */
-export function useBackAction(action: BackAction): void {
-  const { key } = useRoute();
+/**
+ * Lets the calling screen answer back actions (hardware, browser and in-app) while on top and
+ * `listening`; a piece that starts listening later answers before those already listening.
+ */
+export function useBackAction(action: BackAction, listening = true): void {
+  // A piece drawn on its own, outside any screen, has no back to answer.
+  const key = useContext(NavigationRouteContext)?.key;
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
   useEffect(() => {
-    backActions.set(key, latest);
+    if (!listening || !key) return;
+    backActions.set(key, [...(backActions.get(key) ?? []), latest]);
     return () => {
-      backActions.delete(key);
+      const rest = (backActions.get(key) ?? []).filter((answer) => answer !== latest);
+      if (rest.length > 0) backActions.set(key, rest);
+      else backActions.delete(key);
     };
-  }, [key]);
+  }, [key, listening]);
 }

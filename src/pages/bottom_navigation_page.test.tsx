@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, withFakeTimersInEachTest } from '../../test/render';
+import { renderApp, withFakeTimersInEachTest, settleMove } from '../../test/render';
 import { back, navigationRef, push } from '../navigation/route_manager';
 import { decideBackPress, kExitWindow } from './bottom_navigation_page';
 
@@ -29,6 +29,7 @@ describe('the shell on the stack', () => {
       push('/BottomNavigationBarPage');
     });
     expect(routes()).toEqual(['/SignInPage', '/SignUpPage', '/BottomNavigationBarPage']);
+    await settleMove();
   }
 
   async function pressBack(at: number) {
@@ -60,6 +61,7 @@ describe('the shell on the stack', () => {
     await act(async () => {
       push('/BottomNavigationBarPage');
     });
+    await settleMove();
     fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
     await pressBack(200_000);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import * as helpers from '../../helpers/helpers';
 import { navigationRef, push } from '../../navigation/route_manager';
 import { illustrationHeight } from './forgot_password_page';
@@ -14,6 +14,7 @@ async function openFromSignIn() {
   await act(async () => {
     push('/ForgotPasswordPage');
   });
+  await settleMove();
 }
 
 async function pressReset() {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { activityList, feedList, offerList } from '../../models/models';
 import type { Notifications } from '../../models/notifications';
 import { navigationRef, push } from '../../navigation/route_manager';
@@ -16,6 +16,7 @@ async function open(route: RouteName, language: 'en' | 'id' = 'en') {
     await act(async () => {
       push(route as '/OfferPage');
     });
+    await settleMove();
   }
 }
 
@@ -58,9 +59,13 @@ describe('the hub', () => {
 
 test('a hurried tap on a second hub row opens nothing more', async () => {
   await open('/NotificationPage');
+  // The second touch comes a frame later, while the offers zoom in.
+  const feeds = screen.getByLabelText(`${en.notification.feeds}, 17`);
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: `${en.notification.offers}, 10` }));
-    fireEvent.press(screen.getByRole('button', { name: `${en.notification.feeds}, 17` }));
+  });
+  await act(async () => {
+    fireEvent.press(feeds);
   });
   expect(routes()).toEqual(['/NotificationPage', '/OfferPage']);
 });

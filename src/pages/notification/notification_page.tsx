@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { FC } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
@@ -23,14 +22,9 @@ export function NotificationPage() {
   const theme = useTheme();
   const tr = useTr();
 
-  const navigation = useNavigation();
-  // Only while the hub is on top: a hurried tap on a second row opens nothing more.
-  const navigateTo = (route: '/OfferPage' | '/FeedPage' | '/ActivityPage') => {
-    if (navigation.isFocused()) push(route);
-  };
-  const navigateToOfferPage = () => navigateTo('/OfferPage');
-  const navigateToFeedPage = () => navigateTo('/FeedPage');
-  const navigateToActivityPage = () => navigateTo('/ActivityPage');
+  const navigateToOfferPage = () => push('/OfferPage');
+  const navigateToFeedPage = () => push('/FeedPage');
+  const navigateToActivityPage = () => push('/ActivityPage');
 
   const customListTile = (
     count: string,

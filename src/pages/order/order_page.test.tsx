@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { orderList } from '../../models/models';
 import { Order } from '../../models/order';
 import { navigationRef, push } from '../../navigation/route_manager';
@@ -54,6 +54,7 @@ describe('the sample orders', () => {
     expect(routes()).toEqual(['/OrderPage', '/OrderDetailPage']);
     const params = navigationRef.getCurrentRoute()?.params as { order: Order };
     expect(params.order).toBe(orderList[1]);
+    await settleMove();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
@@ -68,10 +69,13 @@ describe('the sample orders', () => {
     await act(async () => {
       push('/OrderDetailPage', { order: orderList[0]! });
     });
+    await settleMove();
+    // The leaving detail and its arrow stay on screen through the closing move.
+    const arrow = screen.getByRole('button', { name: 'Back' });
     await act(async () => {
-      // The leaving detail and its arrow stay on screen through the closing move.
-      const arrow = screen.getByRole('button', { name: 'Back' });
       fireEvent.press(arrow);
+    });
+    await act(async () => {
       fireEvent.press(arrow);
     });
     expect(routes()).toEqual(['/BottomNavigationBarPage', '/OrderPage']);

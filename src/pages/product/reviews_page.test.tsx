@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { navigationRef, push } from '../../navigation/route_manager';
 import { kReviewDate, kReviewerName } from '../../widgets/src/review_card_widget';
 import { kReviewMaxLength } from './write_review_page';
@@ -18,6 +18,7 @@ async function openReviews(language: 'en' | 'id' = 'en') {
   await act(async () => {
     push('/ReviewsPage');
   });
+  await settleMove();
 }
 
 const settle = () =>
@@ -102,6 +103,7 @@ describe('writing a review', () => {
     fireEvent.press(screen.getByRole('button', { name: table.product.writereview }));
     await act(async () => {});
     expect(routes()?.at(-1)).toBe('/WriteReview');
+    await settleMove();
   }
 
   test.each([

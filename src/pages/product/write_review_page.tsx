@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import {
   Platform,
@@ -14,7 +13,7 @@ import { characterCount, fitCharacters } from '../../helpers/characters';
 import { kYellowColor, withOpacity } from '../../helpers/colors';
 import { showToast } from '../../helpers/helpers';
 import { useTr } from '../../helpers/localization';
-import { back, navigationRef } from '../../navigation/route_manager';
+import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
@@ -42,12 +41,7 @@ export function WriteReview() {
   // The field grows with the text up to five lines; beyond that the text scrolls inside it.
   const inputHeight = Math.min(kMaxLines * lineHeight, Math.max(lineHeight, contentHeight));
 
-  const { key } = useRoute();
-
-  // The form stays on screen while it zooms away: a second tap then must not close the
-  // reviews page beneath it, nor thank twice.
   const done = () => {
-    if (navigationRef.getCurrentRoute()?.key !== key) return;
     back();
     showToast(tr('product.toastreview'));
   };

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -30,12 +29,6 @@ export function EditorLayout({
 }: EditorLayoutProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
-  const navigation = useNavigation();
-  // Most saves close the editor; a second quick tap on the leaving screen must not close the
-  // details below as well, nor confirm twice.
-  const save = () => {
-    if (navigation.isFocused()) onSave();
-  };
   return (
     <KeyboardAvoidingView
       // The fields give way to the keyboard, so the save button stays in sight above it.
@@ -52,7 +45,7 @@ export function EditorLayout({
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: bottom + footGap }]}>
         <FadeInAnimation delay={saveDelay}>
-          <RaisedButtonWidget title="profile.save" action={save} />
+          <RaisedButtonWidget title="profile.save" action={onSave} />
         </FadeInAnimation>
       </View>
     </KeyboardAvoidingView>

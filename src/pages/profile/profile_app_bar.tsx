@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { backFromArrow } from '../../navigation/route_manager';
+import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
 import { AntDesign, MaterialIcons } from '../../widgets/src/icons';
@@ -22,11 +21,6 @@ export function ProfileAppBar({ title, glyph = 'arrow-back-ios' }: ProfileAppBar
   const theme = useTheme();
   const label = useA11yLabel();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
-  // A second quick tap on a leaving editor's arrow must not close the screen below too.
-  const goBack = () => {
-    if (navigation.isFocused()) backFromArrow();
-  };
   return (
     <View
       style={[
@@ -34,7 +28,7 @@ export function ProfileAppBar({ title, glyph = 'arrow-back-ios' }: ProfileAppBar
         { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
       ]}
     >
-      <IconButton label={label('back')} onPress={goBack}>
+      <IconButton label={label('back')} onPress={() => back()}>
         {glyph === 'left' ? (
           <AntDesign name="left" size={24} color={theme.icon} />
         ) : (

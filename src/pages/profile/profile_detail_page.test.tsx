@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { kSampleAccount } from '../../helpers/account_config';
-import { navigationRef, push } from '../../navigation/route_manager';
+import { back, navigationRef, push } from '../../navigation/route_manager';
 import type { RouteName } from '../../navigation/routes';
 
 withFakeTimersInEachTest();
@@ -51,9 +51,12 @@ describe('the details', () => {
 
   test('a hurried tap on a second row while the first editor opens opens nothing more', async () => {
     await renderApp('/ProfileDetailpage');
+    const name = screen.getByRole('button', { name: 'Maya Ardana' });
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: en.profile.changepassword }));
-      fireEvent.press(screen.getByRole('button', { name: 'Maya Ardana' }));
+    });
+    await act(async () => {
+      fireEvent.press(name);
     });
     expect(routes()).toEqual(['/ProfileDetailpage', '/ChangePasswordPage']);
   });
@@ -70,6 +73,7 @@ describe('the editors', () => {
   async function openEditor(row: string) {
     await renderApp('/ProfileDetailpage');
     await press(row);
+    await settleMove();
   }
 
   // [editor, the row that opens it, routes after save, toast]
@@ -95,6 +99,25 @@ describe('the editors', () => {
   });
 
   // [editor, field, the row that opens the editor, preset]
+  test('a back with the gender menu open closes only the menu', async () => {
+    await renderApp('/ProfileDetailpage');
+    await press(`${en.profile.gender}, ${en.profile.female}`);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    await press(en.profile.choosegender);
+    expect(screen.getAllByRole('menuitem')).toHaveLength(3);
+    await act(async () => {
+      expect(back()).toBe('refused');
+    });
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangeGenderPage']);
+    await act(async () => {
+      expect(back()).toBe('popped');
+    });
+    expect(routes()).toEqual(['/ProfileDetailpage']);
+  });
+
   test.each<[string, string, string, string]>([
     ['name', en.profile.firstname, 'Maya Ardana', 'Maya'],
     ['name', en.profile.lastname, 'Maya Ardana', 'Ardana'],
@@ -159,7 +182,9 @@ test('a quick tap on the uncovered details arrow, right after an editor closed, 
   await act(async () => {
     push('/ProfileDetailpage');
   });
+  await settleMove();
   await press(en.profile.changepassword);
+  await settleMove();
   const arrows = () => screen.getAllByRole('button', { name: 'Back', includeHiddenElements: true });
   const editorArrow = arrows().at(-1)!;
   await act(async () => {
@@ -184,9 +209,11 @@ describe('a second quick tap', () => {
   // The leaving editor stays on screen through its closing move; a tap there must not reach
   // the details below.
   async function pressTwice(name: string) {
+    const button = screen.getByRole('button', { name });
     await act(async () => {
-      const button = screen.getByRole('button', { name });
       fireEvent.press(button);
+    });
+    await act(async () => {
       fireEvent.press(button);
     });
   }
@@ -202,7 +229,9 @@ describe('a second quick tap', () => {
     await act(async () => {
       push('/ProfileDetailpage');
     });
+    await settleMove();
     await press(row);
+    await settleMove();
     await pressTwice(button);
     expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
     if (row.startsWith(en.profile.gender)) {

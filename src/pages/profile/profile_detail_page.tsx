@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,11 +31,7 @@ export function ProfileDetailpage() {
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();
 
-  const navigation = useNavigation();
-  // Only while the details are on top: a hurried tap on a second row opens nothing more.
-  const open = (route: EditorRoute) => {
-    if (navigation.isFocused()) push(route);
-  };
+  const open = (route: EditorRoute) => push(route);
 
   const buildAppBar = () => <ProfileAppBar title={tr('profile.profile')} />;
 

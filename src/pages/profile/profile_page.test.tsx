@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { darkThemeData, themeData } from '../../helpers/theme';
 import { back, navigationRef, push } from '../../navigation/route_manager';
 import type { RouteName } from '../../navigation/routes';
@@ -62,12 +62,17 @@ test.each<[string, RouteName]>([
 
 test('a hurried tap on a second row while the first opens opens nothing more', async () => {
   await openProfileTab();
+  const address = screen.getByRole('button', { name: en.profile.address });
+  const signOut = screen.getByRole('button', { name: en.profile.signout });
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: en.profile.account }));
-    // The profile is still on screen below the screen coming in.
-    fireEvent.press(screen.getByRole('button', { name: en.profile.address }));
-    fireEvent.press(screen.getByRole('button', { name: en.profile.signout }));
   });
+  // The profile is still on screen below the screen coming in.
+  for (const row of [address, signOut]) {
+    await act(async () => {
+      fireEvent.press(row);
+    });
+  }
   expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
 });
 
@@ -77,6 +82,7 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   await act(async () => {
     push('/BottomNavigationBarPage');
   });
+  await settleMove();
   await act(async () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Profile' }));
   });
@@ -102,6 +108,7 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   await act(async () => {
     back();
   });
+  await settleMove();
 
   await act(async () => {
     fireEvent.press(themeSwitch());
@@ -118,6 +125,7 @@ describe('signing out', () => {
     await press(en.profile.signout);
     expect(routes()).toEqual(['/BottomNavigationBarPage', '/SignOutDialog']);
     expect(screen.getByText(en.profile.signoutsubtitle)).toBeOnTheScreen();
+    await settleMove();
   }
 
   test.each<[string, () => void]>([
@@ -140,10 +148,12 @@ describe('signing out', () => {
     ['outside', () => screen.getByLabelText('Close', { includeHiddenElements: true })],
   ])('a second quick tap on %s leaves the shell alone', async (_, target) => {
     await openDialog();
+    const closer = target();
     await act(async () => {
-      const closer = target();
       fireEvent.press(closer);
-      // The closing dialog is still on screen for this one.
+    });
+    // The closing dialog is still on screen for this one.
+    await act(async () => {
       fireEvent.press(closer);
     });
     expect(routes()).toEqual(['/BottomNavigationBarPage']);

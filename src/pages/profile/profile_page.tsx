@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -49,12 +48,7 @@ export function ProfilePage() {
   const themeChanger = useThemeChanger();
   useIsLightTheme();
 
-  const navigation = useNavigation();
-  // Only while the profile is on top: a hurried second tap on another row, while the first
-  // screen comes in over it, opens nothing more.
-  const open = (route: PlainRoute) => () => {
-    if (navigation.isFocused()) push(route);
-  };
+  const open = (route: PlainRoute) => () => push(route);
 
   const signOutDialog = open('/SignOutDialog');
 

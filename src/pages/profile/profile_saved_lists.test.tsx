@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { addressList, paymentList } from '../../models/models';
 import { back, navigationRef, push } from '../../navigation/route_manager';
 import type { RouteName } from '../../navigation/routes';
@@ -71,6 +71,7 @@ describe.each<[string, RouteName, RouteName, readonly Selectable[]]>([
     await act(async () => {
       back();
     });
+    await settleMove();
     await tapCard(second);
     await act(async () => {
       push(profilePage as '/ProfileAddressPage');

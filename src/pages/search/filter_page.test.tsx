@@ -1,6 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { en, id, renderApp, renderPiece, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  en,
+  id,
+  renderApp,
+  renderPiece,
+  withFakeTimersInEachTest,
+  settleMove,
+} from '../../../test/render';
 import { back, navigationRef } from '../../navigation/route_manager';
 import { FilterPage } from './filter_page';
 
@@ -108,11 +115,13 @@ test.each([
 
 describe('on the stack', () => {
   withFakeTimersInEachTest();
-  const step = (action: () => void) =>
-    act(async () => {
+  const step = async (action: () => void) => {
+    await act(async () => {
       action();
       jest.advanceTimersByTime(1000);
     });
+    await settleMove();
+  };
 
   test('apply closes the page; the next opening starts from the defaults', async () => {
     await renderApp('/SearchPage');

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { back, backFromArrow } from '../../navigation/route_manager';
+import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
@@ -78,7 +78,7 @@ export function FilterPage() {
         { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
       ]}
     >
-      <IconButton label={label('close')} onPress={() => backFromArrow()}>
+      <IconButton label={label('close')} onPress={() => back()}>
         <MaterialIcons name="close" size={24} color={theme.icon} />
       </IconButton>
       <Text accessibilityRole="header" numberOfLines={1} style={[theme.headline4, styles.title]}>

@@ -19,7 +19,7 @@ import { kFonts } from '../../helpers/constants';
 import { useTr } from '../../helpers/localization';
 import { productList } from '../../models/models';
 import type { Product } from '../../models/product';
-import { backFromArrow, push } from '../../navigation/route_manager';
+import { back, push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
@@ -84,7 +84,7 @@ export function Search() {
   };
 
   const buildLeading = () => (
-    <IconButton label={label('back')} onPress={() => backFromArrow()}>
+    <IconButton label={label('back')} onPress={() => back()}>
       <MaterialIcons name="arrow-back" size={24} color={appBarTheme.icon} />
     </IconButton>
   );

@@ -6,7 +6,7 @@ import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { withOpacity } from '../../helpers/colors';
 import { useTr } from '../../helpers/localization';
-import { backFromArrow, push } from '../../navigation/route_manager';
+import { back, push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
 import { PressableControl } from '../../widgets/src/pressable_control';
@@ -53,7 +53,7 @@ export function SearchPage() {
         { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
       ]}
     >
-      <IconButton label={label('back')} onPress={() => backFromArrow()}>
+      <IconButton label={label('back')} onPress={() => back()}>
         <MaterialIcons name="arrow-back" size={24} color={theme.icon} />
       </IconButton>
       <View style={styles.barTitle}>{buildSearchField()}</View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { navigationRef } from '../../navigation/route_manager';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -45,6 +45,7 @@ test('sign-up and forgot password are pushed over the sign-in page', async () =>
   await press(en.signin.register);
   expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
   await act(async () => navigationRef.goBack());
+  await settleMove();
   await press(en.signin.forgot);
   expect(routes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { navigationRef } from '../../navigation/route_manager';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -13,6 +13,7 @@ async function openSignUp() {
   await act(async () => {
     fireEvent.press(screen.getByRole('link', { name: en.signin.register }));
   });
+  await settleMove();
 }
 
 test('signing up with mismatched passwords pushes the shell over both pages', async () => {

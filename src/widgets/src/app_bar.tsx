@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { backFromArrow } from '../../navigation/route_manager';
+import { back, useCanLeaveScreen } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
 
@@ -15,8 +14,8 @@ export type AppBarProps = {
   /** Icon buttons at the right, left to right. */
   actions?: ReactNode;
   /**
-   * 'auto' shows a back button only when the route below can be uncovered (a tab page inside a
-   * pushed shell); 'always' for pushed screens; 'none' for none.
+   * 'auto' shows a back button only when the page's own route has one below it (a tab page
+   * inside a shell that sign-up pushed); 'always' for pushed screens; 'none' for none.
    */
   leading?: 'auto' | 'always' | 'none';
 };
@@ -27,14 +26,9 @@ export const kAppBarHeight = 56;
 export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarProps) {
   const theme = useTheme();
   const label = useA11yLabel();
-  const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
-  const showBack = leading === 'always' || (leading === 'auto' && navigation.canGoBack());
-  // A screen on its way out still shows its arrow; a second quick tap there must not close
-  // the screen below as well.
-  const goBack = () => {
-    if (navigation.isFocused()) backFromArrow();
-  };
+  const canLeave = useCanLeaveScreen();
+  const showBack = leading === 'always' || (leading === 'auto' && canLeave);
   return (
     <View
       style={[
@@ -43,7 +37,7 @@ export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarP
       ]}
     >
       {showBack ? (
-        <IconButton label={label('back')} onPress={goBack}>
+        <IconButton label={label('back')} onPress={() => back()}>
           <MaterialIcons name="arrow-back" size={24} color={theme.icon} />
         </IconButton>
       ) : null}

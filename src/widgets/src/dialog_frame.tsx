@@ -39,8 +39,9 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
   useDialogFocus(card, isOnTop);
-  // A keyboard on the web closes the dialog the way a phone's back button does. A dialog
-  // already on its way out (a second quick press or tap) leaves the screen below alone.
+  // A keyboard on the web closes the dialog the way a phone's back button does. The key is
+  // heard by the whole window, not by the stack, so a dialog already on its way out (a second
+  // quick Escape) leaves the screen below alone; touches are held by the navigation itself.
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const onKey = (event: KeyboardEvent) => {
@@ -54,9 +55,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label('close')}
-        onPress={() => {
-          if (navigation.isFocused()) back();
-        }}
+        onPress={() => back()}
         style={StyleSheet.absoluteFill}
       >
         <Animated.View
@@ -92,15 +91,11 @@ export type DialogActionProps = { label: string; onPress: () => void; textStyle:
 /** A flat text button of a dialog's action row. */
 export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
   const theme = useTheme();
-  const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      // Once the dialog is closing, its buttons answer nothing more.
-      onPress={() => {
-        if (navigation.isFocused()) onPress();
-      }}
+      onPress={onPress}
       android_ripple={{ color: theme.divider }}
       style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
     >

@@ -4,6 +4,7 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { kDialogBarrier } from '../../helpers/colors';
 import { kInputDecorationBox } from '../../helpers/input_decoration_box';
 import { useTr } from '../../helpers/localization';
+import { useBackAction } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
 
@@ -25,6 +26,12 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
   // The web drops accessibilityValue: there the field points screen readers at its shown value.
   const valueId = useId();
   const describedByValue = Platform.OS === 'web' ? { 'aria-describedby': valueId } : null;
+
+  // An open menu is one thing for a back action to close, before the screen it sits on.
+  useBackAction(() => {
+    setOpen(false);
+    return false;
+  }, open);
 
   const onDropdownChanged = (value: string) => {
     setSelectedValue(value);

@@ -1,0 +1,315 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  doubleTouch,
+  openPhone,
+  reachShell,
+  servedAppForThisFile,
+  touch,
+  visibleText,
+} from './harness';
+
+const en = require('../resources/en-EN.json');
+
+const app = servedAppForThisFile();
+
+// A hurried thumb: the second touch lands while the first one's screen zooms in (800 ms).
+const gaps = [60, 150, 300, 500];
+// Where several controls of one kind are tried, each takes two of the gaps, in turn, so the
+// kind still meets all four.
+const twoGaps = (index: number) => [gaps[index % 4]!, gaps[(index + 2) % 4]!];
+
+type Role = 'button' | 'radio' | 'tab' | 'link' | 'menuitem';
+
+// Screens below the top one stay in the page, hidden: only the visible copy counts.
+const visible = (page: Page, role: Role, name: string | RegExp): Locator =>
+  page
+    .getByRole(role, { name, exact: typeof name === 'string' })
+    .locator('visible=true')
+    .first();
+
+/** How many routes the stack holds: the app keeps one history entry per route. */
+const stackDepth = (page: Page): Promise<number> =>
+  page.evaluate('history.state && history.state.shopnestDepth');
+
+// Whatever the second touch started has played out (a zoom and the sections after it).
+const settle = (page: Page, ms = 1600) => page.waitForTimeout(ms);
+
+async function expectTop(page: Page, text: string, depth: number, why: string) {
+  await visibleText(page, text).waitFor({ timeout: 5000 });
+  assert.equal(await stackDepth(page), depth, `${why}: stack depth`);
+}
+
+async function noneVisible(page: Page, role: Role, name: string | RegExp, why: string) {
+  assert.equal(await visible(page, role, name).count(), 0, why);
+}
+
+async function checkedOf(page: Page, names: string[]): Promise<string[]> {
+  const chosen: string[] = [];
+  for (const name of names) {
+    if ((await visible(page, 'radio', name).getAttribute('aria-checked')) === 'true') {
+      chosen.push(name);
+    }
+  }
+  return chosen;
+}
+
+const addresses = ['Maya Ardana', 'Dewi Laras'];
+const payments = ['Credit Card Or Debit', 'Paypal', 'Bank transfer'];
+
+async function back(page: Page, expectedText: string) {
+  await page.goBack();
+  await visibleText(page, expectedText).waitFor();
+  // The uncovered screen takes touches again once the closing zoom has played out.
+  await settle(page, 1000);
+}
+
+test('a double tap through the checkout moves one screen per tap, choosing nothing', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  for (const gap of gaps) {
+    const at = `${gap} ms apart`;
+    await touch(page, visible(page, 'tab', 'Cart'));
+    await visibleText(page, en.order.mybag).waitFor();
+    await settle(page, 1200);
+
+    await doubleTouch(page, visible(page, 'button', en.order.checkout), gap);
+    await settle(page);
+    await expectTop(page, en.order.shippingaddress, 2, `checkout, ${at}`);
+    assert.deepEqual(await checkedOf(page, addresses), [], `no address chosen, ${at}`);
+
+    await doubleTouch(page, visible(page, 'button', en.order.next), gap);
+    await settle(page);
+    await expectTop(page, en.order.payment, 3, `next, ${at}`);
+    await visible(page, 'radio', 'Paypal').waitFor();
+    assert.equal(await visibleText(page, en.order.success).count(), 0, `no success, ${at}`);
+    assert.deepEqual(await checkedOf(page, payments), [], `no payment chosen, ${at}`);
+
+    await doubleTouch(page, visible(page, 'button', en.order.continue), gap);
+    await settle(page);
+    await expectTop(page, en.order.success, 4, `continue, ${at}`);
+
+    await doubleTouch(page, visible(page, 'button', en.order.backtoorder), gap);
+    await settle(page);
+    // A new shell on its first tab, the only route: no product opened over it.
+    await expectTop(page, 'Shopnest', 1, `continue shopping, ${at}`);
+    assert.equal(await visible(page, 'tab', 'Home').getAttribute('aria-selected'), 'true');
+    await noneVisible(page, 'button', 'Back', `nothing over the shell, ${at}`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on a profile row opens that row alone and chooses nothing there', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await touch(page, visible(page, 'tab', 'Profile'));
+  await settle(page, 2200);
+  // [row, a text of the screen it opens, what the second touch must not have done]
+  const rows: [string, string, () => Promise<void>][] = [
+    [
+      en.profile.address,
+      en.profile.savedaddress,
+      async () => assert.deepEqual(await checkedOf(page, addresses), []),
+    ],
+    [
+      en.profile.account,
+      en.profile.emailaddress,
+      () => noneVisible(page, 'button', en.profile.save, 'no editor opened'),
+    ],
+    [
+      en.profile.order,
+      'LQNSU346JK',
+      async () => assert.equal(await visibleText(page, en.order.orderdetails).count(), 0),
+    ],
+    [
+      en.profile.payment,
+      'Paypal',
+      async () => assert.deepEqual(await checkedOf(page, payments), []),
+    ],
+  ];
+  for (const [index, [row, shown, untouched]] of rows.entries()) {
+    for (const gap of twoGaps(index)) {
+      await doubleTouch(page, visible(page, 'button', row), gap);
+      await settle(page);
+      await expectTop(page, shown, 2, `${row}, ${gap} ms apart`);
+      await untouched();
+      await back(page, en.profile.signout);
+    }
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on a hub row, a product card or a see-all opens one screen', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  for (const gap of gaps) {
+    await touch(page, visible(page, 'button', 'Notifications'));
+    await visibleText(page, en.notification.feeds).waitFor();
+    await settle(page);
+    await doubleTouch(page, visible(page, 'button', /^Feeds,/), gap);
+    await settle(page);
+    // The feeds, and no product of theirs opened by the second touch.
+    await expectTop(page, 'Recommended for you', 3, `feeds, ${gap} ms apart`);
+    await back(page, en.notification.offers);
+    await back(page, 'Shopnest');
+  }
+  for (const gap of twoGaps(0)) {
+    await doubleTouch(page, visible(page, 'button', /^Nike Air/), gap);
+    await settle(page);
+    await expectTop(page, en.product.desc, 2, `product card, ${gap} ms apart`);
+    await back(page, 'Shopnest');
+  }
+  for (const gap of twoGaps(1)) {
+    await doubleTouch(page, visible(page, 'link', `${en.home.seeall}: ${en.home.newproduct}`), gap);
+    await settle(page);
+    assert.equal(await stackDepth(page), 2, `see all, ${gap} ms apart`);
+    await noneVisible(page, 'link', /^See All:/, `home is covered, ${gap} ms apart`);
+    await back(page, 'Shopnest');
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a double tap on sign-out "Yes" leaves the sign-in page as the only route', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  for (const gap of gaps) {
+    await touch(page, visible(page, 'tab', 'Profile'));
+    await settle(page, 2200);
+    await touch(page, visible(page, 'button', en.profile.signout));
+    await visibleText(page, en.profile.signoutsubtitle).waitFor();
+    await settle(page, 1000);
+    await doubleTouch(page, visible(page, 'button', en.profile.yes), gap);
+    await settle(page, 2400);
+    await expectTop(page, en.signin.forgot, 1, `yes, ${gap} ms apart`);
+    await visible(page, 'button', en.signin.signin).waitFor();
+    await touch(page, visible(page, 'button', en.signin.signin));
+    await visible(page, 'tab', 'Home').waitFor();
+    await settle(page, 1200);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("on the checkout's addresses, a double tap on trash or on the form's Done acts once", async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await touch(page, visible(page, 'tab', 'Cart'));
+  await settle(page, 1200);
+  await touch(page, visible(page, 'button', en.order.checkout));
+  await visibleText(page, en.order.shippingaddress).waitFor();
+  await settle(page);
+  for (const gap of gaps) {
+    // The dialog opens; the second touch neither closes it nor chooses an address.
+    await doubleTouch(page, visible(page, 'button', 'Delete address'), gap);
+    await settle(page, 1200);
+    await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
+    await page.goBack();
+    await page.waitForTimeout(1000);
+    assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
+    assert.equal(await stackDepth(page), 2);
+    assert.deepEqual(await checkedOf(page, addresses), [], 'the second touch chose nothing');
+  }
+  // The closing form stays under the finger through its zoom; the list below it stays.
+  for (const gap of [80, 200, 400]) {
+    await touch(page, visible(page, 'button', en.product.addaddress));
+    await visibleText(page, en.product.zipcode).waitFor();
+    await settle(page, 2400);
+    await doubleTouch(page, visible(page, 'button', en.product.done), gap);
+    await settle(page, 1200);
+    await expectTop(page, en.order.shippingaddress, 2, `done, ${gap} ms apart`);
+  }
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a double tap on the filter's Apply closes the filter alone", async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await touch(page, visible(page, 'button', 'Search'));
+  await visible(page, 'button', 'Filter').waitFor();
+  await settle(page);
+  await touch(page, visible(page, 'button', 'Filter'));
+  const apply = visible(page, 'button', en.filter.apply);
+  await apply.waitFor();
+  await settle(page, 2400);
+  // The button sits below the filters: the shopper scrolls down to it first.
+  await apply.scrollIntoViewIfNeeded();
+  await settle(page, 600);
+  await doubleTouch(page, apply, 80);
+  await settle(page, 1200);
+  assert.equal(await stackDepth(page), 2, 'apply closes the filter alone');
+  await visible(page, 'button', 'Filter').waitFor();
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('one back with the gender menu open closes the menu alone', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await touch(page, visible(page, 'tab', 'Profile'));
+  await settle(page, 2200);
+  await touch(page, visible(page, 'button', en.profile.account));
+  await settle(page, 2000);
+  await touch(page, visible(page, 'button', `${en.profile.gender}, ${en.profile.female}`));
+  await visible(page, 'button', en.profile.choosegender).waitFor();
+  await settle(page, 1200);
+  await touch(page, visible(page, 'button', en.profile.choosegender));
+  await visible(page, 'menuitem', 'Male').waitFor();
+  assert.equal(await stackDepth(page), 3);
+
+  await page.goBack();
+  await page.waitForTimeout(1000);
+  await noneVisible(page, 'menuitem', 'Male', 'the menu is closed');
+  await visible(page, 'button', en.profile.choosegender).waitFor();
+  assert.equal(await stackDepth(page), 3, 'the editor stays');
+  await back(page, en.profile.emailaddress);
+  assert.equal(await stackDepth(page), 2);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("Home's bar keeps its title in place and shows no back arrow while a screen zooms in", async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  // Every frame while the product page zooms in over Home: where Home's title starts and how
+  // many back arrows Home's bar shows.
+  await page.evaluate(`(() => {
+    const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+      (node) => node.textContent === 'Shopnest',
+    );
+    const bar = title.parentElement.parentElement;
+    window.__homeBar = [];
+    const started = performance.now();
+    const sample = () => {
+      const box = title.getBoundingClientRect();
+      // Once the new screen is in, the stack stops drawing Home at all.
+      if (box.width > 0) {
+        window.__homeBar.push({
+          left: Math.round(box.left),
+          arrows: bar.querySelectorAll('[aria-label="Back"]').length,
+        });
+      }
+      if (performance.now() - started < 1200) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  })()`);
+  await touch(page, visible(page, 'button', /^Nike Air/));
+  await page.waitForTimeout(1400);
+  const frames = (await page.evaluate('window.__homeBar')) as { left: number; arrows: number }[];
+  assert.ok(frames.length > 10, 'frames were sampled');
+  assert.deepEqual(new Set(frames.map((frame) => frame.left)).size, 1, 'the title stays put');
+  assert.deepEqual(
+    frames.filter((frame) => frame.arrows > 0),
+    [],
+    'no back arrow on Home',
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -1,0 +1,128 @@
+import type { EventArg } from '@react-navigation/native';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// While a screen zooms in or out, no screen of the stack takes a touch, the way phones ignore
+// touches during a navigation animation: a hurried second tap would otherwise land on whatever
+// is under the finger mid-move (the incoming screen's still-invisible button, or the screen a
+// closing one uncovers). The device's and the browser's back are not touches: they stay
+// available throughout.
+
+// How long past its own duration an opening move may run late (a heavy screen's first render
+// delays its start) before the hold lets go without having heard it end.
+const kLateOpening = 1500;
+// A closing card is no longer a route, so its end is never heard: the hold follows the clock.
+const kClosingSlack = 50;
+
+let awaitingStart = false;
+const opening = new Set<string>();
+let openingDuration = 0;
+let giveUpAt = 0;
+let closingUntil = 0;
+let held = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+
+function update(): void {
+  const now = Date.now();
+  if (now >= giveUpAt) {
+    awaitingStart = false;
+    opening.clear();
+  }
+  const next = awaitingStart || opening.size > 0 || now < closingUntil;
+  clearTimeout(timer);
+  timer = undefined;
+  if (next) {
+    const wake = [giveUpAt, closingUntil].filter((at) => at > now);
+    timer = setTimeout(update, Math.min(...wake) - now);
+  }
+  if (next !== held) {
+    held = next;
+    listeners.forEach((listener) => listener());
+  }
+}
+
+/** A screen is about to come in (push, replace or replace-all) over `duration` ms. */
+export function holdForOpening(duration: number): void {
+  awaitingStart = true;
+  openingDuration = duration;
+  giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
+  update();
+}
+
+/** The top screen (or dialog) `key` is about to close over `duration` ms. */
+export function holdForClosing(key: string, duration: number): void {
+  // A screen sent back while it was still coming in never ends its opening.
+  opening.delete(key);
+  awaitingStart = false;
+  if (duration > 0) closingUntil = Math.max(closingUntil, Date.now() + duration + kClosingSlack);
+  update();
+}
+
+type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean | undefined, unknown>;
+
+/** The stack's own word on its cards, given to the navigator as `screenListeners`. */
+export const transitionListeners = {
+  transitionStart: (event: TransitionEvent) => {
+    if (!event.target || Date.now() >= giveUpAt) return;
+    awaitingStart = false;
+    opening.add(event.target);
+    giveUpAt = Math.max(giveUpAt, Date.now() + openingDuration + kLateOpening);
+    update();
+  },
+  transitionEnd: (event: TransitionEvent) => {
+    if (!event.target) return;
+    opening.delete(event.target);
+    update();
+  },
+};
+
+/** True while a move of the stack plays and touches are held back. */
+export function isInputHeld(): boolean {
+  return held;
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Forgets every hold (a fresh root starts with none). */
+export function resetInputPolicy(): void {
+  awaitingStart = false;
+  opening.clear();
+  giveUpAt = 0;
+  closingUntil = 0;
+  update();
+}
+
+export type InputPolicyProps = { children: ReactNode };
+
+/**
+ * Wraps the stack. While a move plays the stack takes no pointer events (the phones honour this
+ * for the whole subtree) and a transparent shield lies over it (the web lets a child take
+ * events its parent refuses, as the stack's own cards do).
+ */
+export function InputPolicy({ children }: InputPolicyProps) {
+  const blocked = useSyncExternalStore(subscribe, isInputHeld);
+  useEffect(() => resetInputPolicy, []);
+  return (
+    <View style={styles.fill}>
+      <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'}>
+        {children}
+      </View>
+      {blocked ? (
+        <View
+          testID="input-shield"
+          style={StyleSheet.absoluteFill}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
