@@ -181,7 +181,12 @@ function remotePictures(page: Page) {
   );
 }
 
-type Road = { name: string; reach: (page: Page) => Promise<void> };
+type Road = {
+  name: string;
+  reach: (page: Page) => Promise<void>;
+  /** Home's special offer leaves its band in the page colour instead of a stand-in tile. */
+  placeholders?: 'shown' | 'none';
+};
 
 const tapTab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name, exact: true }).tap();
@@ -198,7 +203,7 @@ async function tapVisible(page: Page, role: 'button' | 'link', name: string) {
 
 // The screens that show remote sample pictures, each reached from the Home tab.
 const roads: Road[] = [
-  { name: 'home', reach: async () => {} },
+  { name: 'home', reach: async () => {}, placeholders: 'none' },
   { name: 'cart', reach: tapTab('Cart') },
   {
     name: 'reviews',
@@ -227,12 +232,17 @@ async function walkRoad(road: Road) {
   assert.equal(seen.loaded, 0, `${road.name}: a remote picture loaded`);
   // The picture element is dropped once its load fails; the placeholder stays in its box.
   assert.equal(seen.images, 0, `${road.name}: a failed picture is still in the page`);
-  assert.ok(seen.placeholders > 0, `${road.name}: no placeholder on screen`);
+  if (road.placeholders === 'none') {
+    assert.equal(seen.placeholders, 0, `${road.name}: a placeholder on screen`);
+  } else {
+    assert.ok(seen.placeholders > 0, `${road.name}: no placeholder on screen`);
+  }
   assert.deepEqual(errors, [], `${road.name}: errors`);
   await context.close();
 }
 
 for (const road of roads) {
-  test(`with every remote picture failing, ${road.name} shows placeholders and logs nothing`, () =>
+  const shows = road.placeholders === 'none' ? 'shows no placeholder' : 'shows placeholders';
+  test(`with every remote picture failing, ${road.name} ${shows} and logs nothing`, () =>
     walkRoad(road));
 }
