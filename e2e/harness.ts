@@ -124,7 +124,9 @@ export async function routeRemotePictures(context: BrowserContext, options: Phon
   await context.route(
     (url) => url.hostname !== '127.0.0.1',
     (route) =>
-      route.request().resourceType() === 'image' && options.remotePictures !== 'failing'
+      // The service worker fetches the pictures it keeps on the page's behalf.
+      (route.request().resourceType() === 'image' || route.request().serviceWorker()) &&
+      options.remotePictures !== 'failing'
         ? route.fulfill({ contentType: 'image/jpeg', body: readFileSync(remotePicture) })
         : route.abort(),
   );
