@@ -92,19 +92,20 @@ test('a new release reaches a returning visitor at the next start, never mid-roa
 
   folder = nextBuild;
   // The browser looks for a new worker while the app is in use (it does so on every start).
+  type Marks = { midRoad?: boolean; replaced?: boolean };
   await first.evaluate(async () => {
-    (window as { midRoad?: boolean }).midRoad = true;
-    const registration = (await navigator.serviceWorker.getRegistration())!;
-    const replaced = new Promise((done) =>
-      navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }),
-    );
-    await registration.update();
-    await replaced;
+    const marks = window as Marks;
+    marks.midRoad = true;
+    navigator.serviceWorker.addEventListener('controllerchange', () => (marks.replaced = true));
+    await (await navigator.serviceWorker.getRegistration())!.update();
+  });
+  await first.waitForFunction(() => (window as Marks).replaced === true, undefined, {
+    timeout: 20_000,
   });
   // The shopper's road goes on in the page as it was.
   await touch(first, first.getByRole('tab', { name: 'Cart', exact: true }));
   await first.getByRole('tab', { name: 'Cart', exact: true, selected: true }).waitFor();
-  assert.equal(await first.evaluate(() => (window as { midRoad?: boolean }).midRoad), true);
+  assert.equal(await first.evaluate(() => (window as Marks).midRoad), true);
   assert.equal(await build(first), 'first');
 
   // Each window's next start is the new release's.
@@ -136,9 +137,10 @@ function remotePictures(page: Page) {
   });
 }
 
-test('remote pictures seen once online still show offline', async () => {
+test('remote pictures seen once online still show offline', async (t) => {
   folder = root;
   const browser = await launchBrowser();
+  t.after(() => browser.close());
   const context = await browser.newContext(phoneSettings({ serviceWorker: true }));
   await routeRemotePictures(context);
   const page = await context.newPage();
@@ -174,5 +176,4 @@ test('remote pictures seen once online still show offline', async () => {
   await seen();
   assert.deepEqual(errors, []);
   await context.close();
-  await browser.close();
 });
