@@ -14,7 +14,7 @@ import {
   type Page,
 } from 'playwright-core';
 
-const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
+export const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
 const remotePicture = resolve(__dirname, '..', 'assets/images/products/fashion1.jpg');
 
@@ -31,16 +31,22 @@ const types: Record<string, string> = {
   '.webmanifest': 'application/manifest+json',
 };
 
-/** Serves the web export on loopback; unknown paths get the app shell like a real host. */
-export async function serveExport(): Promise<{ url: string; server: Server }> {
-  if (!existsSync(join(root, 'index.html'))) {
+/**
+ * Serves the web export on loopback; unknown paths get the app shell like a real host.
+ * `folder` is asked at every request, so a test can put a new build on the same address.
+ */
+export async function serveExport(
+  folder: () => string = () => root,
+): Promise<{ url: string; server: Server }> {
+  if (!existsSync(join(folder(), 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first');
   }
   const server = createServer((request, response) => {
+    const served = folder();
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(root, 'index.html');
+    let file = normalize(join(served, path));
+    if (!file.startsWith(served) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = join(served, 'index.html');
     }
     response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     response.end(readFileSync(file));
@@ -98,39 +104,50 @@ export type PhoneOptions = {
   serviceWorker?: boolean;
 };
 
-/** The context options of a 390 × 844 touch phone. */
-export function phoneContextOptions(options: PhoneOptions = {}) {
+/** The settings of a 390 × 844 touch phone, for a fresh context or a persistent profile. */
+export function phoneSettings(options: PhoneOptions = {}) {
   return {
-    serviceWorkers: options.serviceWorker ? ('allow' as const) : ('block' as const),
+    serviceWorkers: options.serviceWorker ? 'allow' : 'block',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
-  };
+  } as const;
+}
+
+/** Remote sample pictures get a packaged picture (or fail, as asked): there is no network. */
+export async function routeRemotePictures(context: BrowserContext, options: PhoneOptions = {}) {
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) =>
+      // The service worker fetches the pictures it keeps on the page's behalf.
+      (route.request().resourceType() === 'image' || route.request().serviceWorker()) &&
+      options.remotePictures !== 'failing'
+        ? route.fulfill({ contentType: 'image/jpeg', body: readFileSync(remotePicture) })
+        : route.abort(),
+  );
 }
 
 /** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
-  return watchPhone(await browser.newContext(phoneContextOptions(options)), options);
+  return watchPhone(await browser.newContext(phoneSettings(options)), options);
 }
 
-/** Opens a page in a phone's context and collects its uncaught page errors and console errors. */
+/** Opens a page in a phone's context (a fresh one or a persistent profile) and watches it. */
 export async function watchPhone(
   context: BrowserContext,
   options: PhoneOptions = {},
 ): Promise<PhonePage> {
-  // There is no network here: remote sample pictures get a packaged picture instead, so the
-  // screens that show them are tested as a shopper online would see them.
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) =>
-      route.request().resourceType() === 'image' && options.remotePictures !== 'failing'
-        ? route.fulfill({ contentType: 'image/jpeg', body: readFileSync(remotePicture) })
-        : route.abort(),
-  );
+  // The screens that show remote pictures are tested as a shopper online would see them.
+  await routeRemotePictures(context, options);
   const page = await context.newPage();
+  return { context, page, errors: collectErrors(page, options) };
+}
+
+/** Every uncaught page error and console error of the page, as they come. */
+export function collectErrors(page: Page, options: PhoneOptions = {}): string[] {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
   page.on('console', (message) => {
@@ -146,7 +163,7 @@ export async function watchPhone(
       return;
     errors.push(`console error: ${message.text()}`);
   });
-  return { context, page, errors };
+  return errors;
 }
 
 /** Waits for a visible element with exactly this text (hidden screens below stay in the page). */
@@ -214,6 +231,11 @@ const english: Table = require('../resources/en-EN.json');
 /** From a cold start to the sign-in page, skipping the onboarding. */
 export async function reachSignIn(page: Page, url: string, table: Table = english): Promise<void> {
   await page.goto(url);
+  await skipToSignIn(page, table);
+}
+
+/** From the app's start in this page (a load or a reload) to the sign-in page. */
+export async function skipToSignIn(page: Page, table: Table = english): Promise<void> {
   const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
   await skip.waitFor({ timeout: 10_000 });
   await page.waitForTimeout(2600);
@@ -225,7 +247,13 @@ export async function reachSignIn(page: Page, url: string, table: Table = englis
 
 /** From a cold start through sign-in to the tab shell on its Home tab. */
 export async function reachShell(page: Page, url: string, table: Table = english): Promise<void> {
-  await reachSignIn(page, url, table);
+  await page.goto(url);
+  await skipToShell(page, table);
+}
+
+/** From the app's start in this page (a load or a reload) through sign-in to the Home tab. */
+export async function skipToShell(page: Page, table: Table = english): Promise<void> {
+  await skipToSignIn(page, table);
   await page.getByRole('button', { name: table.signin.signin, exact: true }).tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   await page.waitForTimeout(900);

@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openPhone, servedAppForThisFile } from './harness';
+import type { Page } from 'playwright-core';
+
+import {
+  openPhone,
+  reachShell,
+  servedAppForThisFile,
+  skipToShell,
+  touch,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -41,3 +50,136 @@ test('the browser history stays in step through quick backs and pushes', async (
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+const productName = 'Nike Air Zoom Tempo Next';
+
+/** Waits until the control is the one on top (screens below stay in the page, hidden). */
+function onTop(page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string) {
+  return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+}
+
+async function pressAndSettle(page: Page, role: 'button' | 'link' | 'tab', name: string | RegExp) {
+  const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+  await control.waitFor();
+  await touch(page, control);
+  await page.waitForTimeout(1100);
+}
+
+async function openProduct(page: Page) {
+  await pressAndSettle(page, 'button', new RegExp(`^${productName}, \\$`));
+  await onTop(page, 'heading', productName).waitFor();
+}
+
+/** The browser's (or the phone's) back button, then time for the screens to settle. */
+async function pressBack(page: Page) {
+  await page.goBack();
+  await page.waitForTimeout(1100);
+}
+
+async function historyIndex(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex } = await cdp.send('Page.getNavigationHistory');
+  await cdp.detach();
+  return currentIndex;
+}
+
+test('in a window whose history starts with the app, no back gets stuck', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  // As an installed app opened from its icon: nothing before the app in this window.
+  await page.goto(app.url(), { waitUntil: 'commit' });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.resetNavigationHistory');
+  await cdp.detach();
+  await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
+  assert.equal(await page.evaluate(() => history.length), 2, 'the app went first in the window');
+
+  // Each leave that cannot leave keeps the screen, parks the window on its first entry (where
+  // the phone's own back closes the app), and a pushed screen still pops with the next back.
+  const cannotLeave = async (screen: () => Promise<void>) => {
+    await pressBack(page);
+    await screen();
+    assert.equal(await historyIndex(page), 0);
+  };
+  const popsBack = async (push: () => Promise<void>, below: () => Promise<void>) => {
+    await push();
+    await pressBack(page);
+    await below();
+  };
+  const onboarding = () => onTop(page, 'button', en.onboarding.skip).waitFor();
+  const signIn = () => onTop(page, 'button', en.signin.signin).waitFor();
+  const home = async () => {
+    await onTop(page, 'tab', 'Home').waitFor();
+    assert.equal(await page.getByRole('heading', { name: productName }).count(), 0);
+  };
+
+  await page.waitForTimeout(2600);
+  await cannotLeave(onboarding);
+  await pressAndSettle(page, 'button', en.onboarding.skip);
+  await signIn();
+  await page.waitForTimeout(1500);
+  await popsBack(() => pressAndSettle(page, 'link', en.signin.register), signIn);
+  await cannotLeave(signIn);
+  await popsBack(() => pressAndSettle(page, 'link', en.signin.forgot), signIn);
+  await pressAndSettle(page, 'button', en.signin.signin);
+  await home();
+  await popsBack(() => openProduct(page), home);
+  // Home asks for a second press, which leaves as far as this window allows.
+  // The toast is brief: look for it at once.
+  await page.goBack();
+  await visibleText(page, 'Press Again to Exit').waitFor();
+  await cannotLeave(home);
+  await popsBack(() => openProduct(page), home);
+  // The Cart tab leaves at the first press.
+  await pressAndSettle(page, 'tab', 'Cart');
+  await cannotLeave(() => onTop(page, 'tab', 'Cart').waitFor());
+  await pressAndSettle(page, 'tab', 'Home');
+  await popsBack(() => openProduct(page), home);
+  await popsBack(() => openProduct(page), home);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// After any number of reloads the back presses of a fresh start leave the app: the onboarding's
+// at once, the Home tab's at the second press.
+const reloads: { name: string; reloads: number; leave: (page: Page) => Promise<void> }[] = [
+  {
+    name: 'the onboarding leaves at one back',
+    reloads: 1,
+    leave: async (page) => {
+      await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(2600);
+      await page.goBack();
+    },
+  },
+  {
+    name: 'a product page pops and the Home tab leaves at the second back',
+    reloads: 3,
+    leave: async (page) => {
+      await skipToShell(page);
+      await openProduct(page);
+      await pressBack(page);
+      await onTop(page, 'tab', 'Home').waitFor();
+      assert.equal(await page.getByRole('heading', { name: productName }).count(), 0);
+      await page.goBack();
+      await visibleText(page, 'Press Again to Exit').waitFor();
+      await page.goBack();
+    },
+  },
+];
+
+for (const road of reloads) {
+  test(`after ${road.reloads} reload(s) on a product page, ${road.name}`, async () => {
+    const { page, errors, context } = await openPhone(app.browser());
+    await page.goto('about:blank');
+    await reachShell(page, app.url());
+    await openProduct(page);
+    for (let i = 0; i < road.reloads; i += 1) {
+      await page.reload();
+      await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
+    }
+    await road.leave(page);
+    await page.waitForURL('about:blank');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}

@@ -14,7 +14,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import {
   browserArgs,
   chromiumPath,
-  phoneContextOptions,
+  phoneSettings,
   screenshot,
   servedAppForThisFile,
   watchPhone,
@@ -57,7 +57,7 @@ const readers: Reader[] = [
         executablePath: chromiumPath(),
         headless: true,
         args: browserArgs,
-        ...phoneContextOptions(),
+        ...phoneSettings(),
         viewport: { width: 360, height: 640 },
       });
       const phone = await watchPhone(context, {});
@@ -76,7 +76,7 @@ const readers: Reader[] = [
     dark: true,
     open: async () => {
       const context = await app.browser().newContext({
-        ...phoneContextOptions(),
+        ...phoneSettings(),
         viewport: { width: 180, height: 320 },
         deviceScaleFactor: 4,
       });

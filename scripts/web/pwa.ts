@@ -12,6 +12,7 @@ import { join, resolve } from 'node:path';
 import { generateSW } from 'workbox-build';
 
 import { adaptiveIconSvg, appIconSvg } from '../assets/brand';
+import { kRemotePictures } from '../../src/helpers/remote_pictures';
 import { toPng } from '../assets/svg';
 
 const root = resolve(__dirname, '../..');
@@ -65,8 +66,15 @@ function writeManifest(): void {
 }
 
 // Registered after the page has loaded, so the precache downloads never compete with start-up.
+// A new release takes over every open window as soon as it is installed; a window still at its
+// start (the page's splash is up, nothing is lost) starts again on it, and any other window
+// goes on with the code it has loaded until its next start, so no road is cut short.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
+  var releaseBefore = navigator.serviceWorker.controller;
+  navigator.serviceWorker.addEventListener('controllerchange', function () {
+    if (releaseBefore && document.getElementById('splash')) location.reload();
+  });
   addEventListener('load', function () {
     navigator.serviceWorker.register('/sw.js').catch(function () {});
   });
@@ -92,6 +100,12 @@ function linkFromPage(): void {
   writeFileSync(file, html);
 }
 
+const remotePictureHosts = new RegExp(
+  `^https://(${[...new Set(Object.values(kRemotePictures).map((address) => new URL(address).host))]
+    .map((host) => host.replace(/[.]/g, '\\.'))
+    .join('|')})/`,
+);
+
 async function buildServiceWorker() {
   return generateSW({
     globDirectory: dist,
@@ -102,16 +116,29 @@ async function buildServiceWorker() {
     mode: 'production',
     inlineWorkboxRuntime: true,
     sourcemap: false,
-    // The first install takes over the open page at once; a later one waits until every tab of
-    // the old build is closed, so a running page never loses the chunks it was built with.
+    // Every install takes over the open windows at once (see the page's script for when a
+    // window starts again on it): a waiting release would never reach an app kept open.
     clientsClaim: true,
-    skipWaiting: false,
+    skipWaiting: true,
     cleanupOutdatedCaches: true,
     // The app has one page: any address opens it, offline too.
     navigateFallback: '/index.html',
     // Metro puts a content hash in every script and asset name: those need no revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\.[a-z0-9]+$/,
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    // The few sample pictures that come from the network: once seen they show offline too.
+    runtimeCaching: [
+      {
+        urlPattern: remotePictureHosts,
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'remote-pictures',
+          expiration: { maxEntries: 32, maxAgeSeconds: 30 * 24 * 60 * 60 },
+          // Pictures load without CORS, so their responses are opaque (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
   });
 }
 

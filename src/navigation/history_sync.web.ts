@@ -2,30 +2,48 @@
 // the history holds one entry per stack depth on top of a guard entry (depth 0); reaching the
 // guard is a back press on the bottom screen, which may refuse it (then the entry is pushed
 // again) or let the app be left (then the history goes back past the guard).
+//
+// A reload (or a return from another site) restarts the app in an entry of an earlier load.
+// Those earlier entries belong to a document that is gone: stepping onto one loads the app
+// again, so a leave steps over all of them at once. Each entry carries how many there are.
 
-type Entry = { shopnestDepth: number };
+type Entry = { shopnestDepth: number; shopnestBelow: number };
 
 let historyDepth = 1;
+// The highest entry of this load still in the history (the ones above the pointer stay until
+// the next push replaces them).
+let historyTop = 1;
+// Entries of earlier loads below this load's guard.
+let staleBelow = 0;
 let awaitingOwnMove = false;
+// A leave is on its way out of the page: nothing more is synced unless the page stays after all.
 let leaving = false;
+// Nothing lies before the app in this window, so a leave cannot go anywhere. The history then
+// stays on its first entry while the bottom screen is alone, where the next back is the
+// browser's own (on a phone it closes the installed app).
+let parked = false;
 let onBack: () => void = () => {};
 // Read from the navigator on every move: it is current right after a dispatch.
 let stackDepth: () => number = () => 1;
 
-function depthOf(state: unknown): number | undefined {
-  const depth = (state as Partial<Entry> | null)?.shopnestDepth;
-  return typeof depth === 'number' ? depth : undefined;
+function ownEntry(state: unknown): Entry | undefined {
+  const candidate = state as Partial<Entry> | null;
+  if (typeof candidate?.shopnestDepth !== 'number') return undefined;
+  return { shopnestDepth: candidate.shopnestDepth, shopnestBelow: candidate.shopnestBelow ?? 0 };
 }
 
 function entry(depth: number): Entry {
-  return { shopnestDepth: depth };
+  return { shopnestDepth: depth, shopnestBelow: staleBelow };
 }
 
 function reconcile() {
   if (awaitingOwnMove || leaving) return;
-  const desiredDepth = stackDepth();
+  const stack = stackDepth();
+  if (stack > 1) parked = false;
+  const desiredDepth = parked ? 0 : stack;
   while (historyDepth < desiredDepth) {
     historyDepth += 1;
+    historyTop = historyDepth;
     window.history.pushState(entry(historyDepth), '');
   }
   if (historyDepth > desiredDepth) {
@@ -36,29 +54,48 @@ function reconcile() {
 }
 
 function onPopState(event: PopStateEvent) {
-  const depth = depthOf(event.state);
-  if (depth === undefined || leaving) return;
+  const depth = ownEntry(event.state)?.shopnestDepth;
+  // Still here, so whatever leave was under way did not happen.
+  leaving = false;
+  if (depth === undefined) return;
   historyDepth = depth;
   if (awaitingOwnMove) {
     awaitingOwnMove = false;
     reconcile();
     return;
   }
+  if (depth > 0) parked = false;
   const steps = stackDepth() - depth;
-  for (let i = 0; i < steps && !leaving; i += 1) onBack();
+  for (let i = 0; i < steps && !leaving && !parked; i += 1) onBack();
+  reconcile();
+}
+
+// Back from another site through the page cache: the page was left and is shown again.
+function onPageShow(event: PageTransitionEvent) {
+  if (!event.persisted) return;
+  leaving = false;
   reconcile();
 }
 
 export function startHistorySync(onBrowserBack: () => void, depth: () => number): () => void {
   onBack = onBrowserBack;
   stackDepth = depth;
+  const earlier = ownEntry(window.history.state);
+  // The earlier load's guard and the entries up to this one, and whatever lay below that guard.
+  staleBelow = earlier ? earlier.shopnestBelow + earlier.shopnestDepth : 0;
   historyDepth = 1;
+  historyTop = 1;
   awaitingOwnMove = false;
   leaving = false;
+  parked = false;
   window.history.replaceState(entry(0), '');
   window.history.pushState(entry(1), '');
   window.addEventListener('popstate', onPopState);
-  return () => window.removeEventListener('popstate', onPopState);
+  window.addEventListener('pageshow', onPageShow);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    window.removeEventListener('pageshow', onPageShow);
+  };
 }
 
 /** Brings the history in step with the stack after the stack changed. */
@@ -67,6 +104,13 @@ export function syncHistoryDepth(): void {
 }
 
 export function leaveApp(): void {
+  // Nothing is ever kept above this load's top entry: every load starts with a push.
+  const outside = window.history.length - (staleBelow + 1 + historyTop);
+  if (outside <= 0) {
+    parked = true;
+    reconcile();
+    return;
+  }
   leaving = true;
-  window.history.go(-(historyDepth + 1));
+  window.history.go(-(historyDepth + 1 + staleBelow));
 }

@@ -42,7 +42,7 @@ export function NotificationPage() {
         pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
       ]}
     >
-      <Icon width={24} height={24} accessible={false} />
+      <Icon width={24} height={24} aria-hidden />
       <Text style={[theme.headline4, styles.title]} numberOfLines={1}>
         {tr(title)}
       </Text>

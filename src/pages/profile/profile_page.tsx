@@ -52,7 +52,7 @@ export function ProfilePage() {
 
   const signOutDialog = open('/SignOutDialog');
 
-  const svgIcon = (Icon: typeof ProfileIcon) => <Icon width={24} height={24} accessible={false} />;
+  const svgIcon = (Icon: typeof ProfileIcon) => <Icon width={24} height={24} aria-hidden />;
 
   const menuRow = (delay: number, icon: ReactNode, title: TxKeyPath, onTap: () => void) => (
     <SideInAnimation delay={delay}>

@@ -13,7 +13,7 @@ export function ActivityCard({ notification }: ActivityCardProps) {
   return (
     <NotificationCardBody
       notification={notification}
-      picture={<ActivityIcon width={32} height={32} accessible={false} />}
+      picture={<ActivityIcon width={32} height={32} aria-hidden />}
       title={notification.title}
       titleStyle={theme.headline4}
       text={notification.description}

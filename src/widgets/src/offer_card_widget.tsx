@@ -17,7 +17,7 @@ export function OfferCard({ notification }: OfferCardProps) {
   return (
     <NotificationCardBody
       notification={notification}
-      picture={<OfferIcon width={32} height={32} accessible={false} />}
+      picture={<OfferIcon width={32} height={32} aria-hidden />}
       title={trText(notification.title)}
       titleStyle={theme.headline3}
       // Every offer shows the same promotional text, whatever its record holds.
