@@ -206,7 +206,7 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await settle(page);
   for (const gap of gaps) {
     // The dialog opens; the second touch neither closes it nor chooses an address.
-    await doubleTouch(page, visible(page, 'button', 'Delete address'), gap);
+    await doubleTouch(page, visible(page, 'button', 'Delete address: Maya Ardana'), gap);
     await settle(page, 1200);
     await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
     await page.goBack();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  doubleTouch,
   openPhone,
   reachShell,
   reachSignIn,
@@ -62,9 +63,8 @@ test('two quick presses on the onboarding keep the dots and labels on the page s
   assert.equal(await dots(page).getAttribute('aria-valuetext'), 'page 1 of 3');
 
   const next = page.getByRole('button', { name: en.onboarding.done, exact: true });
-  await next.tap();
-  await page.waitForTimeout(100);
-  await next.tap();
+  // Delivered straight, so a busy machine can't stretch the two presses past one move.
+  await doubleTouch(page, next, 100);
   await page.waitForTimeout(800);
   assert.equal(await titleOnScreen(page), en.onboarding.onboarding2title);
   assert.equal(await dots(page).getAttribute('aria-valuetext'), 'page 2 of 3');

@@ -89,6 +89,9 @@ test('a new release reaches a returning visitor at the next start, never mid-roa
   errors.push(...collectErrors(second));
   await second.goto(url);
   await controlled(second);
+  // Past the page's splash, so the release finds this window in use too (a window still on
+  // the splash starts again on the new release by itself).
+  await second.waitForFunction(() => !document.getElementById('splash'));
 
   folder = nextBuild;
   // The browser looks for a new worker while the app is in use (it does so on every start).
