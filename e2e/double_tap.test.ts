@@ -204,7 +204,9 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await touch(page, visible(page, 'button', en.order.checkout));
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settle(page);
-  for (const gap of gaps) {
+  // The dialog fades in within 200 ms; a touch on its backdrop after that closes it on purpose,
+  // so only the gaps of a double tap are tried.
+  for (const gap of [60, 150, 250]) {
     // The dialog opens; the second touch neither closes it nor chooses an address.
     await doubleTouch(page, visible(page, 'button', 'Delete address: Maya Ardana'), gap);
     await settle(page, 1200);

@@ -13,12 +13,15 @@ import { StyleSheet, View } from 'react-native';
 const kLateOpening = 1500;
 // A closing card is no longer a route, so its end is never heard: the hold follows the clock.
 const kClosingSlack = 50;
+// A dialog fades in faster than a double tap ends (Android's double-tap timeout): its opening
+// holds at least this long, so the second touch does not land on its backdrop.
+export const kDoubleTapWindow = 300;
 
 let awaitingStart = false;
 const opening = new Set<string>();
 let openingDuration = 0;
 let giveUpAt = 0;
-let closingUntil = 0;
+let heldUntil = 0;
 let held = false;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
@@ -29,11 +32,11 @@ function update(): void {
     awaitingStart = false;
     opening.clear();
   }
-  const next = awaitingStart || opening.size > 0 || now < closingUntil;
+  const next = awaitingStart || opening.size > 0 || now < heldUntil;
   clearTimeout(timer);
   timer = undefined;
   if (next) {
-    const wake = [giveUpAt, closingUntil].filter((at) => at > now);
+    const wake = [giveUpAt, heldUntil].filter((at) => at > now);
     timer = setTimeout(update, Math.min(...wake) - now);
   }
   if (next !== held) {
@@ -42,11 +45,15 @@ function update(): void {
   }
 }
 
-/** A screen is about to come in (push, replace or replace-all) over `duration` ms. */
-export function holdForOpening(duration: number): void {
+/**
+ * A screen is about to come in (push, replace or replace-all) over `duration` ms; the hold lasts
+ * `atLeast` ms however soon the move ends.
+ */
+export function holdForOpening(duration: number, atLeast = 0): void {
   awaitingStart = true;
   openingDuration = duration;
   giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
+  heldUntil = Math.max(heldUntil, Date.now() + atLeast);
   update();
 }
 
@@ -55,7 +62,7 @@ export function holdForClosing(key: string, duration: number): void {
   // A screen sent back while it was still coming in never ends its opening.
   opening.delete(key);
   awaitingStart = false;
-  if (duration > 0) closingUntil = Math.max(closingUntil, Date.now() + duration + kClosingSlack);
+  if (duration > 0) heldUntil = Math.max(heldUntil, Date.now() + duration + kClosingSlack);
   update();
 }
 
@@ -94,7 +101,7 @@ export function resetInputPolicy(): void {
   awaitingStart = false;
   opening.clear();
   giveUpAt = 0;
-  closingUntil = 0;
+  heldUntil = 0;
   update();
 }
 

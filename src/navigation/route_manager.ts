@@ -10,7 +10,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
 import { leaveApp } from './history_sync';
-import { holdForClosing, holdForOpening } from './input_policy';
+import { holdForClosing, holdForOpening, kDoubleTapWindow } from './input_policy';
 import {
   dialogRoutes,
   type NavigatorParamList,
@@ -40,7 +40,7 @@ function transitionDuration(options: TransitionOptions | undefined): number {
  */
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return false;
-  holdForOpening(transitionDuration(options));
+  holdForOpening(transitionDuration(options), dialogRoutes.has(name) ? kDoubleTapWindow : 0);
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
 }
