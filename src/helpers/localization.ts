@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type englishTable from '../../resources/en-EN.json';
+import { deviceLocale } from '../device_locale';
+import { kA11yNamespace } from './accessibility_labels';
 import { followLocaleInDocument } from './document_language';
 
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
@@ -61,6 +62,11 @@ export function localeTag(locale: AppLocale): string {
 
 export function tablePath(locale: AppLocale): string {
   return `${kResourceFolder}/${localeTag(locale)}.json`;
+}
+
+/** Where a locale's screen-reader names are packaged. */
+export function labelsPath(locale: AppLocale): string {
+  return `${kResourceFolder}/${kA11yNamespace}-${localeTag(locale)}.json`;
 }
 
 type Table = { [member: string]: string | Table };
@@ -126,20 +132,31 @@ export const loadPackagedTable: TableLoader = async (locale) => {
   }
 };
 
+/** The packaged screen-reader names, one chunk per locale on the web as the tables are. */
+export const loadPackagedLabels: TableLoader = async (locale) => {
+  switch (localeTag(locale)) {
+    case 'en-EN':
+      return (await import('../../resources/a11y-en-EN.json')).default;
+    case 'id-ID':
+      return (await import('../../resources/a11y-id-ID.json')).default;
+    default:
+      throw new Error(`Unable to load asset: ${labelsPath(locale)}`);
+  }
+};
+
 export type LocalizationDeps = {
   readRemembered: () => Promise<string | null>;
   deviceLocale: () => AppLocale | null;
   loadTable: TableLoader;
+  /** The screen-reader names of a locale. */
+  loadLabels: TableLoader;
 };
 
 export const defaultLocalizationDeps: LocalizationDeps = {
   readRemembered: () => AsyncStorage.getItem(kLocaleStorageKey),
-  deviceLocale: () => {
-    const [first] = getLocales();
-    if (!first?.languageCode) return null;
-    return { languageCode: first.languageCode, countryCode: first.regionCode ?? undefined };
-  },
+  deviceLocale,
   loadTable: loadPackagedTable,
+  loadLabels: loadPackagedLabels,
 };
 
 export type Localization = { locale: AppLocale; i18n: i18n };
@@ -148,11 +165,19 @@ function warnMissing(_languages: readonly string[], _namespace: string, key: str
   if (__DEV__) console.warn(`Localization key [${key}] not found`);
 }
 
-export function createTranslator(locale: AppLocale, table: Table): i18n {
+/**
+ * A translator for one locale: the shown texts in the default namespace, the screen-reader
+ * names (flat, filled by i18next's own {{placeholders}}) in theirs.
+ */
+export function createTranslator(locale: AppLocale, table: Table, labels: Table = {}): i18n {
   const instance = createInstance();
   void instance.init({
     lng: localeTag(locale),
-    resources: { [localeTag(locale)]: { translation: flattenTable(table) } },
+    ns: ['translation', kA11yNamespace],
+    defaultNS: 'translation',
+    resources: {
+      [localeTag(locale)]: { translation: flattenTable(table), [kA11yNamespace]: labels },
+    },
     fallbackLng: false,
     keySeparator: false,
     nsSeparator: false,
@@ -167,16 +192,24 @@ export function createTranslator(locale: AppLocale, table: Table): i18n {
   return instance;
 }
 
-/** Reads the remembered and device locales, then loads the one table of the start locale. */
+/**
+ * Reads the remembered and device locales, then loads the start locale's table and its
+ * screen-reader names, side by side.
+ */
 export async function initLocalization(
   deps: LocalizationDeps = defaultLocalizationDeps,
 ): Promise<Localization> {
   const remembered = await deps.readRemembered().catch(() => null);
   const locale = chooseStartLocale(remembered, deps.deviceLocale());
   followLocaleInDocument(locale.languageCode);
+  const labelsRead = deps.loadLabels(locale);
+  // A failure of the table is the one reported; the names' own is then not left unhandled.
+  labelsRead.catch(() => undefined);
   const table = await deps.loadTable(locale);
   checkTable(table, tablePath(locale));
-  return { locale, i18n: createTranslator(locale, table) };
+  const labels = await labelsRead;
+  checkTable(labels, labelsPath(locale));
+  return { locale, i18n: createTranslator(locale, table, labels) };
 }
 
 type KeyPaths<T, Prefix extends string = ''> = {
