@@ -120,28 +120,34 @@ export function flattenTable(table: Table): Record<string, string> {
 
 export type TableLoader = (locale: AppLocale) => Promise<unknown>;
 
-/** The packaged tables; each becomes its own chunk on the web so only one is fetched. */
-export const loadPackagedTable: TableLoader = async (locale) => {
-  switch (localeTag(locale)) {
-    case 'en-EN':
-      return (await import('../../resources/en-EN.json')).default;
-    case 'id-ID':
-      return (await import('../../resources/id-ID.json')).default;
-    default:
-      throw new Error(`Unable to load asset: ${tablePath(locale)}`);
-  }
+// Each packaged file is imported by a literal path, so that on the web each becomes a chunk of its
+// own and a start fetches only its locale's.
+const packagedFiles: Record<
+  string,
+  { table: () => Promise<unknown>; labels: () => Promise<unknown> }
+> = {
+  'en-EN': {
+    table: async () => (await import('../../resources/en-EN.json')).default,
+    labels: async () => (await import('../../resources/a11y-en-EN.json')).default,
+  },
+  'id-ID': {
+    table: async () => (await import('../../resources/id-ID.json')).default,
+    labels: async () => (await import('../../resources/a11y-id-ID.json')).default,
+  },
 };
 
-/** The packaged screen-reader names, one chunk per locale on the web as the tables are. */
+/** The packaged tables: only the start locale's is fetched. */
+export const loadPackagedTable: TableLoader = async (locale) => {
+  const files = packagedFiles[localeTag(locale)];
+  if (!files) throw new Error(`Unable to load asset: ${tablePath(locale)}`);
+  return files.table();
+};
+
+/** The packaged screen-reader names, fetched as the tables are. */
 export const loadPackagedLabels: TableLoader = async (locale) => {
-  switch (localeTag(locale)) {
-    case 'en-EN':
-      return (await import('../../resources/a11y-en-EN.json')).default;
-    case 'id-ID':
-      return (await import('../../resources/a11y-id-ID.json')).default;
-    default:
-      throw new Error(`Unable to load asset: ${labelsPath(locale)}`);
-  }
+  const files = packagedFiles[localeTag(locale)];
+  if (!files) throw new Error(`Unable to load asset: ${labelsPath(locale)}`);
+  return files.labels();
 };
 
 export type LocalizationDeps = {
