@@ -98,7 +98,9 @@ test('a feed title is a link to its product', async () => {
   await context.close();
 });
 
-const checked = (control: Locator) => control.getAttribute('aria-checked');
+// The state as the page exposes it: aria-checked on the chips and radios, the checkbox's own
+// state on the platform switch.
+const checked = async (control: Locator) => String(await control.isChecked());
 
 test('chips, radios and the theme switch toggle on Space, not on Enter', async () => {
   const { page, errors, context } = await openPhone(app.browser());

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
 
@@ -39,6 +39,11 @@ async function doubleTap(page: Page, role: 'button', name: string) {
   await page.touchscreen.tap(x, y);
 }
 
+/** A switch's state as the page exposes it (the platform switch is a checkbox). */
+async function checkedOf(control: Locator): Promise<string> {
+  return String(await control.isChecked());
+}
+
 async function openProfileTab(page: Page) {
   await tapAndSettle(page, 'tab', 'Profile');
 }
@@ -73,12 +78,12 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
   await reachShell(page, app.url());
   await openProfileTab(page);
   const toggle = visibleRole(page, 'switch', en.profile.lighttheme);
-  assert.equal(await toggle.getAttribute('aria-checked'), 'true');
+  assert.equal(await checkedOf(toggle), 'true');
   assert.equal(isDark(await backgroundAt(page, 195, 700)), false);
 
   await toggle.tap();
   await page.waitForTimeout(400);
-  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  assert.equal(await checkedOf(toggle), 'false');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), true, 'the tab bar turns dark');
   // Still the profile tab: flipping the theme moves nowhere.
   await visibleText(page, 'Maya Ardana').waitFor();
@@ -103,10 +108,7 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
   await openProfileTab(page);
   await visibleRole(page, 'switch', en.profile.lighttheme).tap();
   await page.waitForTimeout(400);
-  assert.equal(
-    await visibleRole(page, 'switch', en.profile.lighttheme).getAttribute('aria-checked'),
-    'true',
-  );
+  assert.equal(await checkedOf(visibleRole(page, 'switch', en.profile.lighttheme)), 'true');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), false);
 
   // From a keyboard the switch flips with the space bar, as a switch does.
@@ -114,11 +116,11 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
   await keyed.focus();
   await page.keyboard.press(' ');
   await page.waitForTimeout(400);
-  assert.equal(await keyed.getAttribute('aria-checked'), 'false');
+  assert.equal(await checkedOf(keyed), 'false');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), true);
   await page.keyboard.press(' ');
   await page.waitForTimeout(400);
-  assert.equal(await keyed.getAttribute('aria-checked'), 'true');
+  assert.equal(await checkedOf(keyed), 'true');
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -234,7 +236,7 @@ test('in Indonesian at 360 × 640: the profile, its switch and the inbox speak I
   const toggle = visibleRole(page, 'switch', id.profile.lighttheme);
   await toggle.tap();
   await page.waitForTimeout(400);
-  assert.equal(await toggle.getAttribute('aria-checked'), 'false');
+  assert.equal(await checkedOf(toggle), 'false');
   await screenshot(page, 'profile-id-360-dark');
 
   await tapAndSettle(page, 'tab', 'Home');

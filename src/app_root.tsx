@@ -26,8 +26,9 @@ import type * as RootModule from './my_app';
 // through startup/libraries.ts.
 
 /**
- * Loads the start locale's table and the text faces, and makes the root ready. Resolves to the
- * app to draw in the splash's place; rejects when the translations cannot be read.
+ * Loads the start locale's table, its screen-reader names and the text faces, and makes the root
+ * ready. Resolves to the app to draw in the splash's place; rejects when the translations cannot
+ * be read.
  */
 export async function startApp(
   localizationDeps?: LocalizationModule.LocalizationDeps,
@@ -42,11 +43,8 @@ export async function startApp(
   const localization = await stage(
     () => require('./helpers/localization') as typeof LocalizationModule,
   );
-  const { deviceLocale } = await stage(
-    () => require('./device_locale') as typeof import('./device_locale'),
-  );
   const started = localization.initLocalization(
-    localizationDeps ?? { ...localization.defaultLocalizationDeps, deviceLocale },
+    localizationDeps ?? localization.defaultLocalizationDeps,
   );
   // Keeps an early failure from being reported as unhandled while the stages go on.
   started.catch(() => undefined);

@@ -2,6 +2,7 @@ import { act, cleanup, render, type RenderOptions } from '@testing-library/react
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
+import { a11yLabelsOf, type A11yLabelLookup } from '../src/helpers/accessibility_labels';
 import { createTranslator, supportedLocales } from '../src/helpers/localization';
 import { MyApp } from '../src/my_app';
 import { isInputHeld } from '../src/navigation/input_policy';
@@ -10,12 +11,23 @@ import { ThemeContext, themeFor } from '../src/providers/theme_provider';
 
 export const en = require('../resources/en-EN.json');
 export const id = require('../resources/id-ID.json');
+const labels = {
+  en: require('../resources/a11y-en-EN.json'),
+  id: require('../resources/a11y-id-ID.json'),
+};
 
 type Language = 'en' | 'id';
 
 function translator(language: Language) {
   const [english, indonesian] = supportedLocales;
-  return language === 'en' ? createTranslator(english!, en) : createTranslator(indonesian!, id);
+  return language === 'en'
+    ? createTranslator(english!, en, labels.en)
+    : createTranslator(indonesian!, id, labels.id);
+}
+
+/** The screen-reader names in one language, as the screens look them up. */
+export function a11yLabelsIn(language: Language): A11yLabelLookup {
+  return a11yLabelsOf(translator(language));
 }
 
 export type PieceOptions = { light?: boolean; language?: Language } & RenderOptions;

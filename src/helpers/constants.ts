@@ -1,4 +1,5 @@
-// Font family names as registered with the font loader in `main`.
+// Font family names as registered with the font loader: the text faces by `startApp` in
+// `app_root.tsx`, the home title's face when the home page first asks for it (`title_font.ts`).
 export const kFonts = {
   regular: 'Poppins_400Regular',
   semiBold: 'Poppins_600SemiBold',

@@ -1,3 +1,4 @@
+import { a11yLabelsOf } from './accessibility_labels';
 import {
   checkTable,
   chooseStartLocale,
@@ -75,6 +76,7 @@ describe('table loading', () => {
     readRemembered: async () => null,
     deviceLocale: () => ({ languageCode: 'id', countryCode: 'ID' }),
     loadTable,
+    loadLabels: async () => ({}),
   });
 
   test('loads the one table of the start locale', async () => {
@@ -108,6 +110,30 @@ describe('table loading', () => {
       Promise.reject(new Error('Unable to load asset: resources/id-ID.json')),
     );
     await expect(initLocalization(failing)).rejects.toThrow('Unable to load asset');
+  });
+
+  test('loads the start locale’s screen-reader names beside its table and fills them in', async () => {
+    const loadLabels = jest.fn(async () => ({ pageOfCount: 'halaman {{page}} dari {{total}}' }));
+    const { i18n } = await initLocalization({ ...deps(async () => ({})), loadLabels });
+    expect(loadLabels).toHaveBeenCalledWith({ languageCode: 'id', countryCode: 'ID' });
+    expect(a11yLabelsOf(i18n)('pageOfCount', { page: 2, total: 3 })).toBe('halaman 2 dari 3');
+  });
+
+  test.each<[string, LocalizationDeps['loadTable'], RegExp]>([
+    [
+      'names that are not texts',
+      async () => ({ back: 1 }),
+      /a11y-id-ID\.json: "back" is not a text/,
+    ],
+    [
+      'names that cannot be read',
+      () => Promise.reject(new Error('Unable to load asset: resources/a11y-id-ID.json')),
+      /Unable to load asset: resources\/a11y-id-ID\.json/,
+    ],
+  ])('rejects %s', async (_, loadLabels, message) => {
+    await expect(initLocalization({ ...deps(async () => ({})), loadLabels })).rejects.toThrow(
+      message,
+    );
   });
 
   test('checkTable accepts flat and nested texts', () => {

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import { createInstance, type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type englishTable from '../../resources/en-EN.json';
+import { deviceLocale } from '../device_locale';
+import { kA11yNamespace } from './accessibility_labels';
 import { followLocaleInDocument } from './document_language';
 
 export type AppLocale = { languageCode: string; scriptCode?: string; countryCode?: string };
@@ -63,6 +64,11 @@ export function tablePath(locale: AppLocale): string {
   return `${kResourceFolder}/${localeTag(locale)}.json`;
 }
 
+/** Where a locale's screen-reader names are packaged. */
+export function labelsPath(locale: AppLocale): string {
+  return `${kResourceFolder}/${kA11yNamespace}-${localeTag(locale)}.json`;
+}
+
 type Table = { [member: string]: string | Table };
 
 function isObject(value: unknown): value is Record<string, unknown> {
@@ -114,32 +120,49 @@ export function flattenTable(table: Table): Record<string, string> {
 
 export type TableLoader = (locale: AppLocale) => Promise<unknown>;
 
-/** The packaged tables; each becomes its own chunk on the web so only one is fetched. */
+// Each packaged file is imported by a literal path, so that on the web each becomes a chunk of its
+// own and a start fetches only its locale's.
+const packagedFiles: Record<
+  string,
+  { table: () => Promise<unknown>; labels: () => Promise<unknown> }
+> = {
+  'en-EN': {
+    table: async () => (await import('../../resources/en-EN.json')).default,
+    labels: async () => (await import('../../resources/a11y-en-EN.json')).default,
+  },
+  'id-ID': {
+    table: async () => (await import('../../resources/id-ID.json')).default,
+    labels: async () => (await import('../../resources/a11y-id-ID.json')).default,
+  },
+};
+
+/** The packaged tables: only the start locale's is fetched. */
 export const loadPackagedTable: TableLoader = async (locale) => {
-  switch (localeTag(locale)) {
-    case 'en-EN':
-      return (await import('../../resources/en-EN.json')).default;
-    case 'id-ID':
-      return (await import('../../resources/id-ID.json')).default;
-    default:
-      throw new Error(`Unable to load asset: ${tablePath(locale)}`);
-  }
+  const files = packagedFiles[localeTag(locale)];
+  if (!files) throw new Error(`Unable to load asset: ${tablePath(locale)}`);
+  return files.table();
+};
+
+/** The packaged screen-reader names, fetched as the tables are. */
+export const loadPackagedLabels: TableLoader = async (locale) => {
+  const files = packagedFiles[localeTag(locale)];
+  if (!files) throw new Error(`Unable to load asset: ${labelsPath(locale)}`);
+  return files.labels();
 };
 
 export type LocalizationDeps = {
   readRemembered: () => Promise<string | null>;
   deviceLocale: () => AppLocale | null;
   loadTable: TableLoader;
+  /** The screen-reader names of a locale. */
+  loadLabels: TableLoader;
 };
 
 export const defaultLocalizationDeps: LocalizationDeps = {
   readRemembered: () => AsyncStorage.getItem(kLocaleStorageKey),
-  deviceLocale: () => {
-    const [first] = getLocales();
-    if (!first?.languageCode) return null;
-    return { languageCode: first.languageCode, countryCode: first.regionCode ?? undefined };
-  },
+  deviceLocale,
   loadTable: loadPackagedTable,
+  loadLabels: loadPackagedLabels,
 };
 
 export type Localization = { locale: AppLocale; i18n: i18n };
@@ -148,11 +171,19 @@ function warnMissing(_languages: readonly string[], _namespace: string, key: str
   if (__DEV__) console.warn(`Localization key [${key}] not found`);
 }
 
-export function createTranslator(locale: AppLocale, table: Table): i18n {
+/**
+ * A translator for one locale: the shown texts in the default namespace, the screen-reader
+ * names (flat, filled by i18next's own {{placeholders}}) in theirs.
+ */
+export function createTranslator(locale: AppLocale, table: Table, labels: Table = {}): i18n {
   const instance = createInstance();
   void instance.init({
     lng: localeTag(locale),
-    resources: { [localeTag(locale)]: { translation: flattenTable(table) } },
+    ns: ['translation', kA11yNamespace],
+    defaultNS: 'translation',
+    resources: {
+      [localeTag(locale)]: { translation: flattenTable(table), [kA11yNamespace]: labels },
+    },
     fallbackLng: false,
     keySeparator: false,
     nsSeparator: false,
@@ -167,16 +198,24 @@ export function createTranslator(locale: AppLocale, table: Table): i18n {
   return instance;
 }
 
-/** Reads the remembered and device locales, then loads the one table of the start locale. */
+/**
+ * Reads the remembered and device locales, then loads the start locale's table and its
+ * screen-reader names, side by side.
+ */
 export async function initLocalization(
   deps: LocalizationDeps = defaultLocalizationDeps,
 ): Promise<Localization> {
   const remembered = await deps.readRemembered().catch(() => null);
   const locale = chooseStartLocale(remembered, deps.deviceLocale());
   followLocaleInDocument(locale.languageCode);
+  const labelsRead = deps.loadLabels(locale);
+  // A failure of the table is the one reported; the names' own is then not left unhandled.
+  labelsRead.catch(() => undefined);
   const table = await deps.loadTable(locale);
   checkTable(table, tablePath(locale));
-  return { locale, i18n: createTranslator(locale, table) };
+  const labels = await labelsRead;
+  checkTable(labels, labelsPath(locale));
+  return { locale, i18n: createTranslator(locale, table, labels) };
 }
 
 type KeyPaths<T, Prefix extends string = ''> = {

@@ -279,3 +279,33 @@ test('texts that English tells apart stay apart in Indonesian', () => {
   );
   expect(clashes).toEqual([]);
 });
+
+describe('the screen-reader names', () => {
+  const names = {
+    'en-EN': require('../../resources/a11y-en-EN.json') as Record<string, unknown>,
+    'id-ID': require('../../resources/a11y-id-ID.json') as Record<string, unknown>,
+  };
+  const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]);
+
+  test.each(Object.entries(names))('%s is flat, with a non-empty text for every name', (_, t) => {
+    expect(Object.keys(t).sort()).toEqual(Object.keys(names['en-EN']).sort());
+    for (const text of Object.values(t))
+      expect(typeof text === 'string' && text.trim()).toBeTruthy();
+  });
+
+  test('both languages fill the same placeholders, all in the lookup’s own {{…}} form', () => {
+    const english = names['en-EN'] as Record<string, string>;
+    const indonesian = names['id-ID'] as Record<string, string>;
+    for (const [name, text] of Object.entries(english)) {
+      expect([name, placeholders(indonesian[name]!).sort()]).toEqual([
+        name,
+        placeholders(text).sort(),
+      ]);
+    }
+    // A single-brace placeholder would reach the screen reader unfilled.
+    const stray = [...Object.values(english), ...Object.values(indonesian)].filter((text) =>
+      /(^|[^{])\{\w+\}([^}]|$)/.test(text),
+    );
+    expect(stray).toEqual([]);
+  });
+});

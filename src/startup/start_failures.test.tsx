@@ -52,6 +52,7 @@ const deps: LocalizationDeps = {
   readRemembered: async () => null,
   deviceLocale: () => ({ languageCode: 'en', countryCode: 'EN' }),
   loadTable: async () => en,
+  loadLabels: async () => require('../../resources/a11y-en-EN.json'),
 };
 
 let consoleErrors: jest.SpyInstance;

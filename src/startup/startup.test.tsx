@@ -5,6 +5,7 @@ import { loadApp } from './load_app';
 import { Startup } from './startup';
 
 const en = require('../../resources/en-EN.json');
+const labels = require('../../resources/a11y-en-EN.json');
 
 // Jest runs no bundler, so the app chunk comes in as a plain module.
 jest.mock('./load_app', () => ({ loadApp: async () => jest.requireActual('../app_root') }));
@@ -24,6 +25,7 @@ function deps(
     readRemembered: async () => null,
     deviceLocale: () => device,
     loadTable: async () => table,
+    loadLabels: async () => labels,
   };
 }
 

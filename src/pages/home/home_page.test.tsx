@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { kRemotePictures } from '../../helpers/remote_pictures';
 import { kAutoPlayPeriod } from '../../widgets/src/carousel';
 import { categoryList, productList } from '../../models/models';
@@ -51,7 +51,9 @@ describe('what the home tab shows with the sample data', () => {
     expect(screen.getAllByTestId(/^carousel-dot/, hidden)).toHaveLength(6);
     // One slide is on show; the others, and the copies at either end, are hidden.
     expect(screen.getAllByRole('button', { name: productList[0]!.name })).toHaveLength(1 + 3 * 3);
-    expect(screen.getAllByRole('button', { name: cardName(productList[0]!) })).toHaveLength(3 * 3);
+    expect(
+      screen.getAllByRole('button', { name: cardName(productList[0]!, a11yLabelsIn('en')) }),
+    ).toHaveLength(3 * 3);
     for (const category of categoryList) {
       expect(
         screen.getByRole('button', { name: en.category[category.name.slice(9)] }),
@@ -155,7 +157,9 @@ describe('where each control leads', () => {
   test("a card of a row opens that card's product", async () => {
     await openHome();
     const row = within(screen.getByTestId('home-recommended-products'));
-    fireEvent.press(row.getAllByRole('button', { name: cardName(productList[1]!) })[0]!);
+    fireEvent.press(
+      row.getAllByRole('button', { name: cardName(productList[1]!, a11yLabelsIn('en')) })[0]!,
+    );
     expect(pushed.mock.calls[0][1].product).toBe(productList[1]);
   });
 });

@@ -129,9 +129,10 @@ export function OnBoardingPage() {
           aria-valuemin={1}
           aria-valuemax={onBoardingList.length}
           aria-valuenow={currentPage + 1}
-          aria-valuetext={a11y('pageOfCount')
-            .replace('{page}', String(currentPage + 1))
-            .replace('{count}', String(onBoardingList.length))}
+          aria-valuetext={a11y('pageOfCount', {
+            page: currentPage + 1,
+            total: onBoardingList.length,
+          })}
         >
           {onBoardingList.map((_, index) => (
             <View

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { categoryList, productList } from '../../models/models';
 import { back, navigationRef, push } from '../../navigation/route_manager';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
@@ -83,7 +83,9 @@ describe.each([
   test('a card opens its detail page and back returns to the same grid', async () => {
     await open(route);
     expect(prices()).toHaveLength(productList.length + 1);
-    fireEvent.press(screen.getAllByRole('button', { name: cardName(productList[1]!) })[0]!);
+    fireEvent.press(
+      screen.getAllByRole('button', { name: cardName(productList[1]!, a11yLabelsIn('en')) })[0]!,
+    );
     await act(async () => {});
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ product: productList[1] });
     await act(async () => {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { kSampleAccount } from '../../helpers/account_config';
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
@@ -26,8 +27,8 @@ export function ChangeNamePage() {
     </View>
   );
 
-  const buildFirstName = () => block('profile.firstname', 'Maya', 1);
-  const buildLastName = () => block('profile.lastname', 'Ardana', 2);
+  const buildFirstName = () => block('profile.firstname', kSampleAccount.firstName, 1);
+  const buildLastName = () => block('profile.lastname', kSampleAccount.lastName, 2);
 
   // There is no account to write the name to.
   const save = () => {};

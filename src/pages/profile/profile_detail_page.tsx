@@ -20,8 +20,6 @@ type EditorRoute =
   | '/ChangePhonePage'
   | '/ChangePasswordPage';
 
-const kUserName = 'Maya Ardana';
-const kPhoneNumber = '+62811223344';
 // A fixed mask: it tells nothing about the password, not even its length.
 const kPasswordMask = '•••••••••••••';
 
@@ -50,13 +48,13 @@ export function ProfileDetailpage() {
           {/* Only the name opens the name editor; the rest of the row answers nothing. */}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={kUserName}
+            accessibilityLabel={kSampleAccount.name}
             accessibilityHint={tr('profile.profilename')}
             onPress={() => open('/ChangeNamePage')}
             hitSlop={{ top: 8, bottom: 8 }}
             style={styles.name}
           >
-            <Text style={theme.headline4}>{kUserName}</Text>
+            <Text style={theme.headline4}>{kSampleAccount.name}</Text>
           </Pressable>
           <Text style={[theme.subtitle1, styles.email]}>{kSampleAccount.email}</Text>
         </View>
@@ -121,7 +119,7 @@ export function ProfileDetailpage() {
       {_customListTile(
         <Feather name="smartphone" size={24} color={kMaterialBlue} />,
         () => open('/ChangePhonePage'),
-        kPhoneNumber,
+        kSampleAccount.phone,
         'profile.phonenumber',
       )}
     </SideInAnimation>

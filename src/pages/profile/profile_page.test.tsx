@@ -24,6 +24,11 @@ async function press(name: string) {
 }
 
 const themeSwitch = () => screen.getByRole('switch', { name: en.profile.lighttheme });
+/** A flip of the platform's switch: it reports the value it moved to. */
+const flipThemeSwitch = () => {
+  const control = themeSwitch();
+  fireEvent(control, 'valueChange', !control.props.accessibilityState?.checked);
+};
 /** The tab bar: the first ancestor of a tab that paints a background. */
 function tabBarColour(): string | undefined {
   let node = screen.getByRole('tab', { name: 'Home' }).parent;
@@ -92,7 +97,7 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   expect(tabBarColour()).toBe(themeData().card);
 
   await act(async () => {
-    fireEvent.press(themeSwitch());
+    flipThemeSwitch();
   });
   expect(themeSwitch()).not.toBeChecked();
   expect(tabBarColour()).toBe(darkThemeData().card);
@@ -111,7 +116,7 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   await settleMove();
 
   await act(async () => {
-    fireEvent.press(themeSwitch());
+    flipThemeSwitch();
   });
   expect(themeSwitch()).toBeChecked();
   expect(tabBarColour()).toBe(themeData().card);

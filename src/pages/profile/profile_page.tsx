@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
@@ -19,6 +19,7 @@ import {
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { switchLookProps } from '../../widgets/src/switch_look';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');
@@ -31,7 +32,6 @@ type PlainRoute = {
   [N in RouteName]: RootStackParamList[N] extends undefined ? N : never;
 }[RouteName];
 
-const kUserName = 'Maya Ardana';
 const kAvatar = 'assets/images/2ab08d7aa25abbd579f036c3c3acec47.png';
 const kHeaderHeight = 230;
 const kBlockHeight = 325;
@@ -78,7 +78,7 @@ export function ProfilePage() {
         />
       </View>
       <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
-        {kUserName}
+        {kSampleAccount.name}
       </Text>
       <Text style={{ ...theme.subtitle1, color: theme.onPrimary }}>{kSampleAccount.email}</Text>
     </View>
@@ -170,66 +170,31 @@ function MenuRow({ icon, title, onTap }: MenuRowProps) {
 type ThemeRowProps = { title: string; isLightTheme: boolean; onChanged: () => void };
 
 /**
- * The theme row is one switch, the whole row its touch target: on is the light theme. A flip
- * asks the app-wide state to change; the value shown always comes back from that state.
+ * The theme row: its switch is on for the light theme. A flip asks the app-wide state to change;
+ * the value shown always comes back from that state, so the value the switch reports is unused.
  */
 function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
   const theme = useTheme();
+  const look = {
+    thumbOn: theme.primary,
+    thumbOff: kWhite,
+    trackOn: withOpacity(theme.primary, 0.5),
+    trackOff: withOpacity(theme.accent, 0.5),
+  };
   return (
-    <PressableControl
-      role="switch"
-      label={title}
-      accessibilityState={{ checked: isLightTheme }}
-      checked={isLightTheme}
-      onPress={onChanged}
-      ripple={{ color: theme.divider }}
-      style={styles.row}
-    >
+    <View style={styles.row}>
       <View style={styles.leading}>
         <Feather name="sun" size={24} color={theme.primary} />
       </View>
       <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
         {title}
       </Text>
-      <SwitchTrack on={isLightTheme} />
-    </PressableControl>
-  );
-}
-
-const kTrackWidth = 36;
-const kThumb = 20;
-
-function SwitchTrack({ on }: { on: boolean }) {
-  const theme = useTheme();
-  const [position] = useState(() => new Animated.Value(on ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(position, {
-      toValue: on ? 1 : 0,
-      duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [on, position]);
-  const translateX = position.interpolate({
-    inputRange: [0, 1],
-    outputRange: [0, kTrackWidth - kThumb],
-  });
-  return (
-    <View style={styles.switchBox} importantForAccessibility="no-hide-descendants">
-      <View
-        style={[
-          styles.track,
-          {
-            backgroundColor: on ? withOpacity(theme.primary, 0.5) : withOpacity(theme.accent, 0.5),
-          },
-        ]}
-      />
-      <Animated.View
-        style={[
-          styles.thumb,
-          { backgroundColor: on ? theme.primary : kWhite, transform: [{ translateX }] },
-        ]}
+      <Switch
+        accessibilityLabel={title}
+        value={isLightTheme}
+        onValueChange={() => onChanged()}
+        {...switchLookProps(isLightTheme, look)}
+        style={styles.switch}
       />
     </View>
   );
@@ -275,15 +240,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
   leading: { width: 24, alignItems: 'center', marginRight: 24 },
   rowTitle: { flex: 1 },
-  switchBox: { width: kTrackWidth + 12, height: 24, justifyContent: 'center', paddingLeft: 6 },
-  track: { height: 14, width: kTrackWidth, borderRadius: 7 },
-  thumb: {
-    position: 'absolute',
-    left: 6,
-    width: kThumb,
-    height: kThumb,
-    borderRadius: kThumb / 2,
-    elevation: 2,
-    boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: withOpacity(kShadowColor, 0.3) }],
-  },
+  switch: { marginLeft: 6 },
 });

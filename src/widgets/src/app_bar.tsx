@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { back, useCanLeaveScreen } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { IconButton } from './icon_button';
 import { MaterialIcons } from './icons';
+
+// The bars' screens import the button from here with the bar.
+export { IconButton, type IconButtonProps } from './icon_button';
 
 export type AppBarProps = {
   /** A ready title (already translated); none leaves the middle empty. */
@@ -53,34 +57,9 @@ export function AppBar({ title, titleStyle, actions, leading = 'auto' }: AppBarP
   );
 }
 
-export type IconButtonProps = { label: string; onPress: () => void; children: ReactNode };
-
-/** A 48 × 48 round icon button with a press highlight, as top bars and cards use them. */
-export function IconButton({ label, onPress, children }: IconButtonProps) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-      style={({ pressed }) => [styles.iconButton, pressed && { backgroundColor: theme.divider }]}
-    >
-      {children}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, paddingHorizontal: 12 },
   titleAlone: { paddingLeft: 16 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

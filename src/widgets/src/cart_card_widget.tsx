@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { kRemotePictures } from '../../helpers/remote_pictures';
 import { useTheme } from '../../providers/theme_provider';
 import { Counter } from './counter_widget';
+import { IconButton } from './icon_button';
 import { MaterialCommunityIcons } from './icons';
 import { RemoteImage } from './remote_image';
 
@@ -34,12 +34,12 @@ export function CartCard() {
             {kCartLineName}
           </Text>
           <View style={styles.icons}>
-            <CartLineIcon label={label('favourite')}>
+            <IconButton look="inline" hitSlop={10} label={label('favourite')} onPress={keep}>
               <MaterialCommunityIcons name="heart-outline" size={24} color={theme.error} />
-            </CartLineIcon>
-            <CartLineIcon label={label('removeFromBag')}>
+            </IconButton>
+            <IconButton look="inline" hitSlop={10} label={label('removeFromBag')} onPress={keep}>
               <MaterialCommunityIcons name="delete-outline" size={24} color={theme.icon} />
-            </CartLineIcon>
+            </IconButton>
           </View>
         </View>
         <View style={[styles.row, styles.bottomRow]}>
@@ -53,21 +53,8 @@ export function CartCard() {
   );
 }
 
-type CartLineIconProps = { label: string; children: ReactNode };
-
-function CartLineIcon({ label, children }: CartLineIconProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {}}
-      hitSlop={10}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      {children}
-    </Pressable>
-  );
-}
+// The line's icons change nothing: there is no cart to change.
+const keep = () => {};
 
 const styles = StyleSheet.create({
   card: {
@@ -106,5 +93,4 @@ const styles = StyleSheet.create({
   bottomRow: { alignItems: 'center' },
   fill: { flex: 1, minWidth: kLeastTextWidth },
   icons: { flexDirection: 'row', gap: 8, marginLeft: 8 },
-  pressed: { opacity: 0.6 },
 });

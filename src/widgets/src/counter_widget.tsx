@@ -1,9 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { kWhite, withOpacity } from '../../helpers/colors';
 import { useTheme } from '../../providers/theme_provider';
+import { IconButton } from './icon_button';
 import { MaterialIcons } from './icons';
 
 // The cart keeps no quantities: every line shows the same fixed one.
@@ -15,35 +15,24 @@ export function Counter() {
   const label = useA11yLabel();
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(theme.primary, 0.5) }]}>
-      <CounterButton label={label('decreaseQuantity')}>
+      <IconButton look="inline" hitSlop={kHitSlop} onPress={keep} label={label('decreaseQuantity')}>
         <MaterialIcons name="remove" size={20} color={kWhite} />
-      </CounterButton>
+      </IconButton>
       <View style={[styles.quantity, { backgroundColor: theme.background }]}>
         <Text style={theme.body2}>{kQuantity}</Text>
       </View>
-      <CounterButton label={label('increaseQuantity')}>
+      <IconButton look="inline" hitSlop={kHitSlop} onPress={keep} label={label('increaseQuantity')}>
         <MaterialIcons name="add" size={20} color={kWhite} />
-      </CounterButton>
+      </IconButton>
     </View>
   );
 }
 
-type CounterButtonProps = { label: string; children: ReactNode };
+// The pill is small; the finger's target reaches past it.
+const kHitSlop = 12;
 
-function CounterButton({ label, children }: CounterButtonProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={() => {}}
-      // The pill is small; the finger's target reaches past it.
-      hitSlop={12}
-      style={({ pressed }) => pressed && styles.pressed}
-    >
-      {children}
-    </Pressable>
-  );
-}
+// The quantity is fixed: its buttons change nothing.
+const keep = () => {};
 
 const styles = StyleSheet.create({
   pill: {
@@ -61,5 +50,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { renderPiece } from '../../../test/render';
+import { a11yLabelsIn, renderPiece } from '../../../test/render';
 import { productList } from '../../models/models';
 import type { Product } from '../../models/product';
 import { HorizontalListView } from './horizontal_list_widget';
@@ -17,7 +17,7 @@ test.each([true, false])(
   (light) => {
     renderPiece(<HorizontalListView products={productList} />, { light });
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual(
-      productList.map((product) => cardName(product)),
+      productList.map((product) => cardName(product, a11yLabelsIn('en'))),
     );
     const list = screen.UNSAFE_getByType(FlatList);
     expect(list.props).toMatchObject({ horizontal: true, bounces: true });

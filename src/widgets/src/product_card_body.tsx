@@ -9,11 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import {
-  a11yLabelsIn,
-  useA11yLabel,
-  type A11yLabelLookup,
-} from '../../helpers/accessibility_labels';
+import { useA11yLabel, type A11yLabelLookup } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import {
   kGreyColor,
@@ -175,9 +171,9 @@ export function ProductCardBody({
  * "name, $price"; a product on sale adds which price is struck and the badge, so the card's
  * name says all that it shows.
  */
-export function cardName(product: Product, label: A11yLabelLookup = a11yLabelsIn('en')): string {
+export function cardName(product: Product, label: A11yLabelLookup): string {
   const sale = product.isOnSale
-    ? `, ${label('oldPrice').replace('{price}', `$${product.oldPrice}`)}, ${kSaleBadge}`
+    ? `, ${label('oldPrice', { price: `$${product.oldPrice}` })}, ${kSaleBadge}`
     : '';
   return `${product.name}, $${product.price}${sale}`;
 }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderPiece } from '../../../test/render';
+import { a11yLabelsIn, renderPiece } from '../../../test/render';
 import { productList } from '../../models/models';
 import { cardName } from './product_card_body';
 import { SearchProductGridCard } from './search_product_grid_card_widget';
@@ -43,7 +43,7 @@ test.each([
 ])('the card is named "$name"', ({ product, name }) => {
   renderPiece(<SearchProductGridCard product={product} onTap={() => {}} />);
   expect(screen.getByRole('button', { name })).toBeOnTheScreen();
-  expect(cardName(product)).toBe(name);
+  expect(cardName(product, a11yLabelsIn('en'))).toBe(name);
 });
 
 test('a product not on sale shows only its price; a tap runs onTap, the heart does nothing', () => {

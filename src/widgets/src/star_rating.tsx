@@ -43,7 +43,7 @@ export function StarRating({ rating, size, spacing, filledColor, emptyColor }: S
     <View
       accessible
       accessibilityRole="image"
-      accessibilityLabel={label('starRating').replace('{rating}', String(rating))}
+      accessibilityLabel={label('starRating', { rating })}
       style={[styles.row, { columnGap: spacing }]}
     >
       {starKinds(rating).map((kind, k) => (
