@@ -84,7 +84,9 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginBottom: 15, borderRadius: 12, overflow: 'hidden' },
-  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+  // The card clips what lies outside it, so the keyboard's ring is drawn inside the card's edge,
+  // where both of its tones show on either theme.
+  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineOffset: -4 },
   // Taps on the texts and on the gaps fall through to the tap area behind them.
   lines: { gap: 8, pointerEvents: 'none' },
   actions: {

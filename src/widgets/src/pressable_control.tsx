@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,6 +6,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -49,6 +50,8 @@ export type PressableControlProps = Omit<
   checked?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: PressState) => ReactNode);
+  /** Where the control is, for moving the keyboard's focus onto it. */
+  ref?: Ref<View>;
 };
 
 /**
