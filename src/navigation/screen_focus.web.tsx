@@ -66,9 +66,14 @@ function holdsFocus(root: HTMLElement): boolean {
   return focused !== null && root.contains(focused);
 }
 
+const isTextEntry = (control: HTMLElement) =>
+  control.matches('input, textarea, [contenteditable="true"]');
+
 function focusFirstControl(root: HTMLElement): void {
   const first = focusableControls(root)[0];
-  if (first) {
+  // A field would bring up a phone's keyboard unasked: the screen itself takes focus, and the
+  // next Tab lands on the field.
+  if (first && !isTextEntry(first)) {
     first.focus({ preventScroll: true });
     return;
   }

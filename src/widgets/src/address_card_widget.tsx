@@ -55,6 +55,8 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
         label={address.name}
         onPress={onTap}
         ripple={{ color: theme.divider }}
+        // The card clips what lies outside it.
+        ring="inside"
         style={styles.tapArea}
       />
       <View style={styles.lines}>
@@ -84,9 +86,7 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
 
 const styles = StyleSheet.create({
   card: { alignSelf: 'stretch', marginBottom: 15, borderRadius: 12, overflow: 'hidden' },
-  // The card clips what lies outside it, so the keyboard's ring is drawn inside the card's edge,
-  // where both of its tones show on either theme.
-  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, outlineOffset: -4 },
+  tapArea: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   // Taps on the texts and on the gaps fall through to the tap area behind them.
   lines: { gap: 8, pointerEvents: 'none' },
   actions: {

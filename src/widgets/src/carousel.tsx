@@ -246,6 +246,7 @@ export function Carousel({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         feedback="none"
+        ring="inside"
         onPress={() => {
           if (!track.dragged) onPressItem(index);
         }}

@@ -76,6 +76,7 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
             accessibilityRole="button"
             accessibilityLabel={tr('profile.cancel')}
             focusable={false}
+            {...menuFocus.backdropProps}
             onPress={() => setOpen(false)}
             style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
           />

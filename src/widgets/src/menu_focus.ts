@@ -5,6 +5,8 @@ export type MenuFocus = {
   itemRef: (index: number) => (node: View | null) => void;
   /** Spread on the menu's box. */
   menuProps: object;
+  /** Spread on the backdrop beside the menu. */
+  backdropProps: object;
 };
 
 /**
@@ -12,5 +14,5 @@ export type MenuFocus = {
  * themselves; the web does it in menu_focus.web.ts.
  */
 export function useMenuFocus(_open: boolean, _selectedIndex: number): MenuFocus {
-  return { itemRef: () => () => {}, menuProps: {} };
+  return { itemRef: () => () => {}, menuProps: {}, backdropProps: {} };
 }

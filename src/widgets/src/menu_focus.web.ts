@@ -35,5 +35,8 @@ export function useMenuFocus(open: boolean, selectedIndex: number): MenuFocus {
       items.current[index] = node as unknown as HTMLElement | null;
     },
     menuProps: { onKeyDown },
+    // The modal's own trap sends a Tab past the last item to the first thing it holds, the
+    // backdrop: the menu's first item takes it instead.
+    backdropProps: { onFocus: () => items.current[0]?.focus({ preventScroll: true }) },
   };
 }

@@ -27,6 +27,12 @@ const kFeedback: Record<PressFeedback, (theme: AppTheme) => ViewStyle | undefine
   none: () => undefined,
 };
 
+// Inside, the ring's two tones (dark and light) stay whole, so it shows on either theme.
+const kRing: Record<'outside' | 'inside', ViewStyle | undefined> = {
+  outside: undefined,
+  inside: { outlineOffset: -4 },
+};
+
 export type PressState = { pressed: boolean; hovered: boolean };
 
 // Only the web reports a mouse over a control; the phones' state type has no such field.
@@ -46,6 +52,11 @@ export type PressableControlProps = Omit<
   feedback?: PressFeedback;
   /** The Android ripple; where one is given it is the only feedback there. */
   ripple?: PressableAndroidRippleConfig;
+  /**
+   * Where the keyboard's focus ring is drawn: `inside` for a control that fills a box that
+   * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
+   */
+  ring?: 'outside' | 'inside';
   /** Whether a radio, checkbox or switch is on. */
   checked?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
@@ -67,6 +78,7 @@ export function PressableControl({
   ripple,
   checked,
   disabled,
+  ring = 'outside',
   style,
   children,
   ...rest
@@ -87,7 +99,7 @@ export function PressableControl({
       style={(raw) => {
         const state = pressState(raw);
         const own = typeof style === 'function' ? style(state) : style;
-        return [own, (state.pressed || state.hovered) && feedbackStyle];
+        return [own, kRing[ring], (state.pressed || state.hovered) && feedbackStyle];
       }}
     >
       {typeof children === 'function' ? (raw) => children(pressState(raw)) : children}
