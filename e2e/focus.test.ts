@@ -19,6 +19,15 @@ const visible = (page: Page, role: Role, name: string) =>
 
 const settle = (page: Page) => page.waitForTimeout(2200);
 
+// While a screen moves the stack takes no touch: a tap waits for the move to end.
+const moved = (page: Page) =>
+  page.locator('[data-testid="input-shield"]').waitFor({ state: 'detached' });
+
+async function tapWhenStill(control: Locator) {
+  await moved(control.page());
+  await control.tap();
+}
+
 /** Presses a control from the keyboard: focus on it, then the key. */
 async function press(control: Locator, key: 'Enter' | ' ' = 'Enter') {
   await control.focus();
@@ -38,7 +47,7 @@ const moreRoads: Road[] = [
     name: 'reviews',
     reach: async (page, url, options) => {
       await mainRoads.find((road) => road.name === 'product')!.reach(page, url, options);
-      await visible(page, 'link', en.product.seemore).tap();
+      await tapWhenStill(visible(page, 'link', en.product.seemore));
       await settle(page);
     },
   },
@@ -46,9 +55,9 @@ const moreRoads: Road[] = [
     name: 'gender-menu',
     reach: async (page, url, options) => {
       await mainRoads.find((road) => road.name === 'profile-details')!.reach(page, url, options);
-      await genderRow(page).tap();
+      await tapWhenStill(genderRow(page));
       await settle(page);
-      await visible(page, 'button', en.profile.choosegender).tap();
+      await tapWhenStill(visible(page, 'button', en.profile.choosegender));
       await visible(page, 'menuitem', 'Female').waitFor();
       await page.waitForTimeout(400);
     },
@@ -107,13 +116,15 @@ const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a
  */
 async function showsFocus(page: Page, box: Stop['box']): Promise<boolean> {
   const viewport = page.viewportSize()!;
-  const x = Math.max(0, Math.floor(box.x - 4));
-  const y = Math.max(0, Math.floor(box.y - 4));
+  // Wide enough to hold the box a field draws round its input.
+  const margin = 16;
+  const x = Math.max(0, Math.floor(box.x - margin));
+  const y = Math.max(0, Math.floor(box.y - margin));
   const clip = {
     x,
     y,
-    width: Math.min(viewport.width, Math.ceil(box.x + box.width + 4)) - x,
-    height: Math.min(viewport.height, Math.ceil(box.y + box.height + 4)) - y,
+    width: Math.min(viewport.width, Math.ceil(box.x + box.width + margin)) - x,
+    height: Math.min(viewport.height, Math.ceil(box.y + box.height + margin)) - y,
   };
   if (clip.width <= 0 || clip.height <= 0) return false;
   const shoot = async () =>
@@ -275,11 +286,11 @@ test('a push focuses the new screen and a pop the control that opened it', async
 test('the gender menu opens on its chosen item and moves with the arrow keys', async () => {
   const { page, errors, context } = await openPhone(app.browser(), { colorScheme: 'dark' });
   await reachShell(page, app.url());
-  await visible(page, 'tab', 'Profile').tap();
+  await tapWhenStill(visible(page, 'tab', 'Profile'));
   await settle(page);
-  await visible(page, 'button', en.profile.account).tap();
+  await tapWhenStill(visible(page, 'button', en.profile.account));
   await settle(page);
-  await genderRow(page).tap();
+  await tapWhenStill(genderRow(page));
   await settle(page);
   const field = visible(page, 'button', en.profile.choosegender);
   await press(field);
