@@ -284,7 +284,7 @@ test('a push focuses the new screen and a pop the control that opened it', async
 });
 
 test('the gender menu opens on its chosen item and moves with the arrow keys', async () => {
-  const { page, errors, context } = await openPhone(app.browser(), { colorScheme: 'dark' });
+  const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await tapWhenStill(visible(page, 'tab', 'Profile'));
   await settle(page);
