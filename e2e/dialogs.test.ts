@@ -102,7 +102,8 @@ const dialogs: DialogCase[] = [
       await tapAndSettle(page, 'tab', 'Cart');
       await tapAndSettle(page, 'button', en.order.checkout);
     },
-    opener: 'Delete address',
+    // Each card's delete button names its address.
+    opener: 'Delete address: Maya Ardana',
     text: en.product.subtitledelete,
     cancel: en.product.cancel,
   },
