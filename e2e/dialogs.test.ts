@@ -102,6 +102,7 @@ const dialogs: DialogCase[] = [
       await tapAndSettle(page, 'tab', 'Cart');
       await tapAndSettle(page, 'button', en.order.checkout);
     },
+    // Each card's delete button names its address.
     opener: 'Delete address: Maya Ardana',
     text: en.product.subtitledelete,
     cancel: en.product.cancel,

@@ -39,7 +39,11 @@ const stackDepth = (page: Page): Promise<number> =>
 const settle = (page: Page, ms = 1600) => page.waitForTimeout(ms);
 
 async function expectTop(page: Page, text: string, depth: number, why: string) {
-  await visibleText(page, text).waitFor({ timeout: 5000 });
+  await visibleText(page, text)
+    .waitFor({ timeout: 5000 })
+    .catch((error: Error) => {
+      throw new Error(`${why}: "${text}" is not on top (${error.message.split('\n')[0]})`);
+    });
   assert.equal(await stackDepth(page), depth, `${why}: stack depth`);
 }
 
@@ -204,9 +208,10 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await touch(page, visible(page, 'button', en.order.checkout));
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settle(page);
-  // The dialog fades in within 200 ms; a touch on its backdrop after that closes it on purpose,
-  // so only the gaps of a double tap are tried.
-  for (const gap of [60, 150, 250]) {
+  // The dialog fades in within 200 ms and holds touches for 300 ms; a later touch on its
+  // backdrop closes it on purpose, and on a busy machine one queued past the hold does too, so
+  // only the quick gaps of a double tap are tried.
+  for (const gap of [60, 150]) {
     // The dialog opens; the second touch neither closes it nor chooses an address.
     await doubleTouch(page, visible(page, 'button', 'Delete address: Maya Ardana'), gap);
     await settle(page, 1200);

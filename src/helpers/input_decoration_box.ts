@@ -21,3 +21,16 @@ export function kInputDecorationBox(theme: AppTheme): InputDecorationBox {
     errorBorder: { borderRadius: 8, borderWidth: 2, borderColor: kErrorRed },
   };
 }
+
+/**
+ * What a box around a field adds while the field has focus: a second line of `color` just
+ * inside its one-pixel border, so the focused edge is twice as thick without moving anything.
+ */
+export function kFocusedFieldEdge(color: string) {
+  return {
+    outlineStyle: 'solid',
+    outlineWidth: 1,
+    outlineOffset: -2,
+    outlineColor: color,
+  } as const;
+}

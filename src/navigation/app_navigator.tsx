@@ -11,11 +11,23 @@ import {
   routeNames,
   screens,
 } from './routes';
+import { ScreenFocusScope, screenFocusListeners, type TransitionEndEvent } from './screen_focus';
 import { dialogTransitionOptions, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<NavigatorParamList>();
 
-type ScreenProps = { route: { params?: object } };
+// The stack's word on its cards: touches are held while they move, and focus follows the
+// screen in front.
+const screenListeners = {
+  ...transitionListeners,
+  focus: screenFocusListeners.focus,
+  transitionEnd: (event: TransitionEndEvent) => {
+    transitionListeners.transitionEnd(event);
+    screenFocusListeners.transitionEnd(event);
+  },
+};
+
+type ScreenProps = { route: { key: string; params?: object } };
 
 // Screens take what they are given as plain props; the adapter is made once per screen so a
 // re-render never remounts it.
@@ -29,8 +41,13 @@ function lazyScreen(name: RouteName): () => Screen {
       // its props to the route's params.
       const load = screens[name] as () => Record<string, ComponentType<object>>;
       const Page = load()[name.slice(1)]!;
+      const dialog = dialogRoutes.has(name);
       screen = function Screen({ route }: ScreenProps) {
-        return <Page {...route.params} />;
+        return (
+          <ScreenFocusScope routeKey={route.key} dialog={dialog}>
+            <Page {...route.params} />
+          </ScreenFocusScope>
+        );
       };
     }
     return screen;
@@ -58,7 +75,7 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenListeners={transitionListeners}
+      screenListeners={screenListeners}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,

@@ -11,6 +11,7 @@ import { useContext, useEffect, useRef } from 'react';
 import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening, kDoubleTapWindow } from './input_policy';
+import { leaveScreen } from './screen_focus';
 import {
   dialogRoutes,
   type NavigatorParamList,
@@ -39,8 +40,10 @@ function transitionDuration(options: TransitionOptions | undefined): number {
  * screen that is already on top is ignored, so a card inside a detail page opens nothing.
  */
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
-  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === name) return false;
+  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+  if (!top || top.name === name) return false;
   holdForOpening(transitionDuration(options), dialogRoutes.has(name) ? kDoubleTapWindow : 0);
+  leaveScreen(top.key, true);
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
 }
@@ -49,6 +52,7 @@ export function push<N extends RouteName>(name: N, ...[params, options]: RouteAr
 export function replace<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   holdForOpening(transitionDuration(options));
+  leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
 }
 
@@ -56,6 +60,7 @@ export function replace<N extends RouteName>(name: N, ...[params, options]: Rout
 export function replaceAll<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
   holdForOpening(transitionDuration(options));
+  leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
   );
@@ -89,6 +94,7 @@ export function back(): BackResult {
         ? kDialogTransitionDuration
         : transitionDuration(routeTransition);
       holdForClosing(top.key, closing);
+      leaveScreen(top.key, false);
     }
     navigationRef.dispatch(StackActions.pop(1));
     return 'popped';

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { withOpacity } from '../../helpers/colors';
+import { kFocusedFieldEdge } from '../../helpers/input_decoration_box';
 import { useTr } from '../../helpers/localization';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
@@ -111,11 +113,21 @@ function CouponBox() {
   const tr = useTr();
   const hint = tr('order.entercouponcode');
   const applyCoupon = () => {};
+  // The box is always outlined in the primary colour; focus thickens its edge.
+  const [focused, setFocused] = useState(false);
 
   return (
-    <View style={[styles.couponBox, { borderColor: theme.primary }]}>
+    <View
+      style={[
+        styles.couponBox,
+        { borderColor: theme.primary },
+        focused && kFocusedFieldEdge(theme.primary),
+      ]}
+    >
       <HintedTextInput
         style={styles.couponEntry}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         hint={hint}
         textStyle={theme.subtitle1}
         keyboardType="default"

@@ -55,6 +55,8 @@ export function AddressCard({ address, onTap }: AddressCardProps) {
         label={address.name}
         onPress={onTap}
         ripple={{ color: theme.divider }}
+        // The card clips what lies outside it.
+        ring="inside"
         style={styles.tapArea}
       />
       <View style={styles.lines}>

@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
+import { OffscreenView } from './offscreen_view';
 import { kStandardEase } from './pager';
+import { PressableControl } from './pressable_control';
 
 export const kAutoPlayPeriod = 5000;
 export const kSlideDuration = 300;
@@ -211,7 +213,9 @@ export function Carousel({
   }
   // Where the system asks for less motion the slides wait for the shopper.
   const reduceMotion = useReducedMotion();
-  const playing = autoPlay && !reduceMotion;
+  // A slide that moved on under the keyboard's focus would take the focus out of the page.
+  const [focused, setFocused] = useState(false);
+  const playing = autoPlay && !reduceMotion && !focused;
   // Before the reshape below, so a carousel that starts hidden never starts its timer.
   useEffect(() => {
     track.setPlaying(playing);
@@ -236,29 +240,27 @@ export function Carousel({
     const index = indexOf(trackSlot, itemCount);
     const shown = trackSlot === slotOf(current, itemCount);
     const content = onPressItem ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={itemLabel?.(index)}
+      <PressableControl
+        role="button"
+        label={itemLabel?.(index) ?? String(index + 1)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        feedback="none"
+        ring="inside"
         onPress={() => {
           if (!track.dragged) onPressItem(index);
         }}
         style={styles.fill}
       >
         {renderItem(index)}
-      </Pressable>
+      </PressableControl>
     ) : (
       renderItem(index)
     );
     return (
-      <View
-        key={trackSlot}
-        style={{ width, height }}
-        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-        accessibilityElementsHidden={!shown}
-        aria-hidden={!shown}
-      >
+      <OffscreenView key={trackSlot} offscreen={!shown} style={{ width, height }}>
         {content}
-      </View>
+      </OffscreenView>
     );
   };
 

@@ -1,20 +1,18 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-const kFocusable =
-  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+import { kFocusable } from '../../helpers/focusable.web';
 
 /**
  * The screen below a dialog stays in the page (hidden from screen readers, but not from the Tab
  * key), so without this a keyboard would go on pressing its buttons behind the dialog. Focus
- * moves to the dialog's first control when it opens, Tab and Shift+Tab go round its controls
- * while it is on top, and focus goes back to the control that opened it once it is gone.
+ * moves to the dialog's first control when it opens and Tab and Shift+Tab go round its controls
+ * while it is on top; the navigation gives focus back to the control that opened it.
  */
 export function useDialogFocus(card: RefObject<View | null>, isOnTop: () => boolean): void {
   useEffect(() => {
     const node = card.current as unknown as HTMLElement | null;
     if (!node) return;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => Array.from(node.querySelectorAll<HTMLElement>(kFocusable));
     (controls()[0] ?? node).focus({ preventScroll: true });
 
@@ -36,9 +34,6 @@ export function useDialogFocus(card: RefObject<View | null>, isOnTop: () => bool
       }
     };
     window.addEventListener('keydown', onKey);
-    return () => {
-      window.removeEventListener('keydown', onKey);
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
+    return () => window.removeEventListener('keydown', onKey);
   }, [card, isOnTop]);
 }

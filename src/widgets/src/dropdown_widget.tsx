@@ -7,6 +7,8 @@ import { useTr } from '../../helpers/localization';
 import { useBackAction } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
+import { PressableControl } from './pressable_control';
+import { useMenuFocus } from './menu_focus';
 
 // Fixed English texts in every locale.
 const kChoices = ['Male', 'Female', 'Other'] as const;
@@ -20,7 +22,7 @@ export type DropdownWidgetProps = {
 export function DropdownWidget({ label }: DropdownWidgetProps) {
   const theme = useTheme();
   const tr = useTr();
-  const [selectedValue, setSelectedValue] = useState<string>('Female');
+  const [selectedValue, setSelectedValue] = useState<(typeof kChoices)[number]>('Female');
   const [open, setOpen] = useState(false);
   const decoration = kInputDecorationBox(theme);
   // The web drops accessibilityValue: there the field points screen readers at its shown value.
@@ -33,7 +35,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
     return false;
   }, open);
 
-  const onDropdownChanged = (value: string) => {
+  const menuFocus = useMenuFocus(open, kChoices.indexOf(selectedValue));
+
+  const onDropdownChanged = (value: (typeof kChoices)[number]) => {
     setSelectedValue(value);
     setOpen(false);
   };
@@ -67,30 +71,35 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           {/* Beside the menu, not around it, so a tap on the menu never closes it. It dims the
               page as a dialog's backdrop does, in both themes, so the chosen row's tint (the
               divider's) stays the menu's own. */}
+          {/* Out of the Tab order: the menu takes focus, and Escape closes it. */}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={tr('profile.cancel')}
+            focusable={false}
+            {...menuFocus.backdropProps}
             onPress={() => setOpen(false)}
             style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
           />
           <View
             accessibilityRole="menu"
+            {...menuFocus.menuProps}
             style={[styles.menu, { backgroundColor: theme.card, borderColor: theme.divider }]}
           >
-            {kChoices.map((choice) => (
-              <Pressable
+            {kChoices.map((choice, index) => (
+              <PressableControl
                 key={choice}
-                accessibilityRole="menuitem"
-                accessibilityLabel={choice}
+                ref={menuFocus.itemRef(index)}
+                role="menuitem"
+                label={choice}
                 aria-selected={choice === selectedValue}
                 onPress={() => onDropdownChanged(choice)}
-                style={({ pressed }) => [
+                style={[
                   styles.choice,
-                  (pressed || choice === selectedValue) && { backgroundColor: theme.divider },
+                  choice === selectedValue && { backgroundColor: theme.divider },
                 ]}
               >
                 <Text style={theme.subtitle1}>{choice}</Text>
-              </Pressable>
+              </PressableControl>
             ))}
           </View>
         </View>

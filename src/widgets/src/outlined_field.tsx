@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import { withOpacity } from '../../helpers/colors';
+import { kFocusedFieldEdge } from '../../helpers/input_decoration_box';
 import { useTheme } from '../../providers/theme_provider';
 import { HintedTextInput } from './hinted_text_input';
 
@@ -65,6 +66,7 @@ export function OutlinedField({
           paddingLeft: icon ? 0 : paddingHorizontal,
           paddingRight: paddingHorizontal,
         },
+        focused && kFocusedFieldEdge(borderColor),
       ]}
     >
       {icon ? (

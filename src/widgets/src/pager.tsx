@@ -19,6 +19,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
+import { OffscreenView } from './offscreen_view';
 
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 const kSettle = 300;
@@ -186,8 +187,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
             const moved = jump?.page === index;
             const hidden = index !== shownPage;
             return (
-              <View
+              <OffscreenView
                 key={index}
+                offscreen={hidden}
                 testID={testID ? `${testID}-${index}` : undefined}
                 pointerEvents={between(index) ? 'none' : 'auto'}
                 style={[
@@ -196,13 +198,9 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
                   moved && styles.moved,
                   between(index) && styles.between,
                 ]}
-                importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-                accessibilityElementsHidden={hidden}
-                // The web ignores the two above; pages out of view stay out of the reading order.
-                aria-hidden={hidden}
               >
                 {renderPage(index)}
-              </View>
+              </OffscreenView>
             );
           })}
         </Animated.View>

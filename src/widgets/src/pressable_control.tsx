@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Platform,
   Pressable,
@@ -6,6 +6,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
+  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -24,6 +25,12 @@ const kFeedback: Record<PressFeedback, (theme: AppTheme) => ViewStyle | undefine
   dim: () => ({ opacity: 0.7 }),
   dimSlightly: () => ({ opacity: 0.85 }),
   none: () => undefined,
+};
+
+// Inside, the ring's two tones (dark and light) stay whole, so it shows on either theme.
+const kRing: Record<'outside' | 'inside', ViewStyle | undefined> = {
+  outside: undefined,
+  inside: { outlineOffset: -4 },
 };
 
 export type PressState = { pressed: boolean; hovered: boolean };
@@ -45,10 +52,17 @@ export type PressableControlProps = Omit<
   feedback?: PressFeedback;
   /** The Android ripple; where one is given it is the only feedback there. */
   ripple?: PressableAndroidRippleConfig;
+  /**
+   * Where the keyboard's focus ring is drawn: `inside` for a control that fills a box that
+   * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
+   */
+  ring?: 'outside' | 'inside';
   /** Whether a radio, checkbox or switch is on. */
   checked?: boolean;
   style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
   children?: ReactNode | ((state: PressState) => ReactNode);
+  /** Where the control is, for moving the keyboard's focus onto it. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -64,6 +78,7 @@ export function PressableControl({
   ripple,
   checked,
   disabled,
+  ring = 'outside',
   style,
   children,
   ...rest
@@ -84,7 +99,7 @@ export function PressableControl({
       style={(raw) => {
         const state = pressState(raw);
         const own = typeof style === 'function' ? style(state) : style;
-        return [own, (state.pressed || state.hovered) && feedbackStyle];
+        return [own, kRing[ring], (state.pressed || state.hovered) && feedbackStyle];
       }}
     >
       {typeof children === 'function' ? (raw) => children(pressState(raw)) : children}

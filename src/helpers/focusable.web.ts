@@ -1,0 +1,13 @@
+/** What the Tab key can land on in the app's pages. */
+export const kFocusable =
+  'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+/** The controls inside `root` that a shopper can see and reach with the Tab key, in order. */
+export function focusableControls(root: HTMLElement): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>(kFocusable)).filter(
+    (control) =>
+      control.closest('[inert]') === null &&
+      control.checkVisibility({ visibilityProperty: true }) &&
+      control.getClientRects().length > 0,
+  );
+}
