@@ -22,6 +22,7 @@ import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
 import { VerticalList } from '../../widgets/src/vertical_list_widget';
+import { Screen } from '../../widgets/src/screen';
 
 // The app's name, the same in every locale.
 const kTitle = 'Shopnest';
@@ -215,7 +216,7 @@ export function HomePage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         {buildSwiper()}
@@ -228,7 +229,7 @@ export function HomePage() {
           <VerticalList products={productList} />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

@@ -9,6 +9,7 @@ import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
 
 const OfferIcon = packagedSvg('assets/icons/offer.svg');
 const FeedIcon = packagedSvg('assets/icons/feed.svg');
@@ -53,7 +54,7 @@ export function NotificationPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar
         title={tr('notification.notifications')}
         titleStyle={theme.headline4}
@@ -68,12 +69,11 @@ export function NotificationPage() {
       <SideInAnimation delay={3}>
         {customListTile('100', NotificationIcon, navigateToActivityPage, 'notification.activities')}
       </SideInAnimation>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

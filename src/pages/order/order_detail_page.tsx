@@ -11,6 +11,7 @@ import type { Product } from '../../models/product';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -70,7 +71,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar title={tr('order.orderdetails')} titleStyle={theme.headline3} leading="always" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
         {heading('order.product')}
@@ -90,12 +91,11 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
           {priceItem(`$ ${order.totalPrice}`)}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 18, alignItems: 'stretch' },
   heading: { marginTop: 16, marginBottom: 12 },
   box: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 14 },

@@ -22,6 +22,7 @@ import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StarRating } from '../../widgets/src/star_rating';
 import { VerticalList } from '../../widgets/src/vertical_list_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
+import { Screen } from '../../widgets/src/screen';
 
 // The reviews preview is sample content: the same stars and counts for every product.
 const kSummaryRating = 3.5;
@@ -195,7 +196,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const buildOtherProducts = () => <VerticalList products={productList} />;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <ScrollView style={styles.screen}>
         {buildCarousel()}
@@ -215,7 +216,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         <View style={{ height: 100 + bottom }} />
       </ScrollView>
       <ExtendedFloatingButton label={tr('product.addtocart')} onPress={addToCartPressed} />
-    </View>
+    </Screen>
   );
 }
 

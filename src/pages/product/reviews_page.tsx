@@ -24,6 +24,7 @@ import { MaterialIcons } from '../../widgets/src/icons';
 import { kPagedListStyle, Pager, type PagerHandle } from '../../widgets/src/pager';
 import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
+import { Screen } from '../../widgets/src/screen';
 
 const kTabChange = 200;
 // All reviews, then one tab per star count.
@@ -130,7 +131,7 @@ export function ReviewsPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       {buildFilter()}
       <View style={styles.screen}>
@@ -143,7 +144,7 @@ export function ReviewsPage() {
         />
       </View>
       <ExtendedFloatingButton label={tr('product.writereview')} onPress={navigateToWriteReview} />
-    </View>
+    </Screen>
   );
 }
 

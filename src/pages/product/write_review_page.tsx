@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, StyleSheet, Text, TextInput, View, type TextStyle } from 'react-native';
 
 import { characterCount, fitCharacters } from '../../helpers/characters';
 import { kYellowColor, withOpacity } from '../../helpers/colors';
@@ -18,6 +10,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { StarRating } from '../../widgets/src/star_rating';
+import { Screen } from '../../widgets/src/screen';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.
@@ -132,23 +125,15 @@ export function WriteReview() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        {buildHeading()}
-        {buildRating()}
-        {buildTextField()}
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" header={buildAppBar()} contentContainerStyle={styles.body}>
+      {buildHeading()}
+      {buildRating()}
+      {buildTextField()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 24 },
   rating: { marginTop: 12, marginBottom: 20 },
   field: { borderWidth: 1, borderRadius: 12, padding: kFieldPadding },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '../../helpers/account_config';
 import { kMaterialBlue } from '../../helpers/colors';
@@ -12,6 +11,7 @@ import { AntDesign, Feather, MaterialCommunityIcons } from '../../widgets/src/ic
 import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { ProfileAppBar } from './profile_app_bar';
+import { Screen } from '../../widgets/src/screen';
 
 type EditorRoute =
   | '/ChangeNamePage'
@@ -29,7 +29,6 @@ const kPasswordMask = '•••••••••••••';
 export function ProfileDetailpage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
 
   const open = (route: EditorRoute) => push(route);
 
@@ -141,21 +140,23 @@ export function ProfileDetailpage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
-        {buildUserName()}
-        {buildGender()}
-        {buildEmail()}
-        {buildPhoneNumber()}
-        {buildChangePassword()}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={buildAppBar()}
+      safeAreaEdges={['bottom']}
+      contentContainerStyle={styles.content}
+    >
+      {buildUserName()}
+      {buildGender()}
+      {buildEmail()}
+      {buildPhoneNumber()}
+      {buildChangePassword()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  content: { paddingBottom: 24 },
   userRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
@@ -19,6 +19,7 @@ import {
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');
@@ -43,7 +44,7 @@ const kBlockHeight = 325;
 export function ProfilePage() {
   const theme = useTheme();
   const tr = useTr();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   // Subscribing here rebuilds the page whenever the theme flips.
   const themeChanger = useThemeChanger();
   useIsLightTheme();
@@ -129,10 +130,7 @@ export function ProfilePage() {
     );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackground }}
-      contentContainerStyle={{ paddingBottom: bottom + 24 }}
-    >
+    <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={styles.content}>
       {buildProfileUser()}
       <View style={[styles.card, styles.menuCard, { backgroundColor: theme.card }]}>
         {buildOrder()}
@@ -142,7 +140,7 @@ export function ProfilePage() {
         {buildTheme(themeChanger)}
         {buildSignOut()}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -236,6 +234,7 @@ function SwitchTrack({ on }: { on: boolean }) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
   header: {
     position: 'absolute',
     left: 0,

@@ -7,6 +7,7 @@ import type { Category } from '../../models/category';
 import { categoryList } from '../../models/models';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
+import { Screen } from '../../widgets/src/screen';
 
 /** The product categories as a plain list; the rows lead nowhere. */
 export function SearchCategoryPage() {
@@ -45,7 +46,7 @@ export function SearchCategoryPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <FlatList
         data={categoryList}
@@ -53,7 +54,7 @@ export function SearchCategoryPage() {
         renderItem={customListTile}
         style={styles.page}
       />
-    </View>
+    </Screen>
   );
 }
 
