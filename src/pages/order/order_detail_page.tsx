@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -50,12 +50,9 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
 
   const productCard = (product: Product, index: number) => (
     <View key={index} style={[styles.box, styles.productCard, { borderColor: theme.accent }]}>
-      <Image
+      <DecorativeImage
         source={packagedImage(product.image)}
         contentFit="cover"
-        accessible={false}
-        // An empty name marks the picture as decorative on the web (alt="").
-        accessibilityLabel=""
         style={[styles.productImage, { backgroundColor: theme.divider }]}
       />
       <View style={styles.productText}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +22,7 @@ import { StarRating } from '../../widgets/src/star_rating';
 import { VerticalList } from '../../widgets/src/vertical_list_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
 import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 // The reviews preview is sample content: the same stars and counts for every product.
 const kSummaryRating = 3.5;
@@ -79,12 +79,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         autoPlay={visible}
         renderItem={(index) => (
           <View style={styles.slide}>
-            <Image
+            <DecorativeImage
               source={packagedImage(product.images[index]!)}
               contentFit="cover"
-              accessible={false}
-              // An empty name makes the picture decorative on the web (alt="").
-              accessibilityLabel=""
               style={[styles.fill, { backgroundColor: theme.divider }]}
             />
           </View>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '../../helpers/account_config';
 import { kMaterialBlue } from '../../helpers/colors';
@@ -12,6 +12,7 @@ import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { ProfileAppBar } from './profile_app_bar';
 import { Screen } from '../../widgets/src/screen';
+import { PressableControl } from '../../widgets/src/pressable_control';
 
 type EditorRoute =
   | '/ChangeNamePage'
@@ -70,15 +71,12 @@ export function ProfileDetailpage() {
     label: TxKeyPath,
     spokenValue = true,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
+    <PressableControl
+      role="button"
+      label={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
       onPress={onTap}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider }}
+      style={styles.row}
     >
       <View style={styles.leading}>{icon}</View>
       <View style={styles.texts}>
@@ -90,7 +88,7 @@ export function ProfileDetailpage() {
         </Text>
       </View>
       <AntDesign name="right" size={16} color={theme.accent} />
-    </Pressable>
+    </PressableControl>
   );
 
   const buildGender = () => (

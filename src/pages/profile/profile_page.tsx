@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
@@ -20,6 +19,8 @@ import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/sr
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');
@@ -69,14 +70,7 @@ export function ProfilePage() {
       ]}
     >
       <View style={styles.avatarRing}>
-        <Image
-          source={packagedImage(kAvatar)}
-          contentFit="cover"
-          accessible={false}
-          // An empty name marks the picture as decorative on the web (alt="").
-          accessibilityLabel=""
-          style={styles.avatar}
-        />
+        <DecorativeImage source={packagedImage(kAvatar)} contentFit="cover" style={styles.avatar} />
       </View>
       <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kUserName}
@@ -204,7 +198,7 @@ function SwitchTrack({ on }: { on: boolean }) {
     const animation = Animated.timing(position, {
       toValue: on ? 1 : 0,
       duration: 150,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
@@ -27,6 +26,7 @@ import { PressableControl } from '../../widgets/src/pressable_control';
 import { Screen } from '../../widgets/src/screen';
 import { SearchProductGridCard } from '../../widgets/src/search_product_grid_card_widget';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue
@@ -182,11 +182,9 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
   if (matches.length === 0) {
     return (
       <View style={styles.notFound}>
-        <Image
+        <DecorativeImage
           source={packagedImage('assets/images/no_reviews.png')}
           contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
           style={{ width: width / 2, height: width / 2 }}
         />
         <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
@@ -8,6 +7,7 @@ import { categoryList } from '../../models/models';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 /** The product categories as a plain list; the rows lead nowhere. */
 export function SearchCategoryPage() {
@@ -32,11 +32,9 @@ export function SearchCategoryPage() {
 
   const customListTile = ({ item }: { item: Category }) => (
     <View style={styles.row}>
-      <Image
+      <DecorativeImage
         source={packagedImage(item.icon)}
         contentFit="scale-down"
-        accessible={false}
-        accessibilityLabel=""
         style={styles.icon}
       />
       <Text style={[theme.body2, styles.name]} numberOfLines={1}>

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -11,6 +10,7 @@ import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 // The page shows no products of its own; the count is a fixed text.
 const kResultCount = '0 ';
@@ -85,11 +85,9 @@ export function SearchPage() {
 
   const buildIllustration = () => (
     <View style={styles.illustration}>
-      <Image
+      <DecorativeImage
         source={packagedImage('assets/images/search.png')}
         contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
         style={{ width: width / 2, height: width / 2 }}
       />
       <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>

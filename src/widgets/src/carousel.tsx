@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { kStandardEase } from './pager';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 
 export const kAutoPlayPeriod = 5000;
 export const kSlideDuration = 300;
@@ -120,7 +121,7 @@ class Track {
       toValue: -to * this.shape.width,
       duration: kSlideDuration,
       easing: kStandardEase,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     }).start(({ finished }) => {
       if (!finished || !this.live) return;
       this.slide = null;

@@ -33,23 +33,33 @@ function pressState(raw: PressableStateCallbackType): PressState {
   return { pressed: raw.pressed, hovered: (raw as { hovered?: boolean }).hovered === true };
 }
 
-export type PressableControlProps = Omit<
-  PressableProps,
-  'style' | 'children' | 'onPress' | 'role' | 'accessibilityRole' | 'accessibilityLabel'
-> & {
+type NamedControl = {
   role: PressableRole;
   /** The screen-reader name, in the screen's language. */
   label: string;
-  onPress: () => void;
-  /** Defaults to a tint of the theme's divider colour. */
-  feedback?: PressFeedback;
-  /** The Android ripple; where one is given it is the only feedback there. */
-  ripple?: PressableAndroidRippleConfig;
-  /** Whether a radio, checkbox or switch is on. */
-  checked?: boolean;
-  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
-  children?: ReactNode | ((state: PressState) => ReactNode);
 };
+
+/**
+ * A wrapper that only answers a finger: a control inside it is what screen readers and keyboards
+ * use, so the wrapper is no control of its own to them (and no tab stop on the web).
+ */
+type TouchOnly = { role: 'none'; label?: undefined };
+
+export type PressableControlProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress' | 'role' | 'accessibilityRole' | 'accessibilityLabel'
+> &
+  (NamedControl | TouchOnly) & {
+    onPress: () => void;
+    /** Defaults to a tint of the theme's divider colour. */
+    feedback?: PressFeedback;
+    /** The Android ripple; where one is given it is the only feedback there. */
+    ripple?: PressableAndroidRippleConfig;
+    /** Whether a radio, checkbox or switch is on. */
+    checked?: boolean;
+    style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+    children?: ReactNode | ((state: PressState) => ReactNode);
+  };
 
 /**
  * Every tappable of the app: its role and name for screen readers, the keys that activate it
@@ -71,12 +81,18 @@ export function PressableControl({
   const theme = useTheme();
   const feedbackStyle =
     Platform.OS === 'android' && ripple ? undefined : kFeedback[feedback](theme);
+  const access =
+    role === 'none'
+      ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)
+      : {
+          ...keyActivationProps(role, onPress, disabled === true),
+          accessibilityRole: role,
+          accessibilityLabel: label,
+        };
   return (
     <Pressable
       {...rest}
-      {...keyActivationProps(role, onPress, disabled === true)}
-      accessibilityRole={role}
-      accessibilityLabel={label}
+      {...access}
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}
