@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { back, useCanLeaveScreen } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AntDesign, MaterialIcons } from './icons';
+import { PressableControl } from './pressable_control';
 
 /**
  * What the leading button shows: the plain arrow, the iOS-style chevron of the account screens,
@@ -110,17 +111,16 @@ export type IconButtonProps = { label: string; onPress: () => void; children: Re
 
 /** A 48 × 48 round icon button with a press highlight, as top bars and cards use them. */
 export function IconButton({ label, onPress, children }: IconButtonProps) {
-  const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableControl
+      role="button"
+      label={label}
       onPress={onPress}
       hitSlop={4}
-      style={({ pressed }) => [styles.iconButton, pressed && { backgroundColor: theme.divider }]}
+      style={styles.iconButton}
     >
       {children}
-    </Pressable>
+    </PressableControl>
   );
 }
 
