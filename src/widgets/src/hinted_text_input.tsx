@@ -43,7 +43,7 @@ export function HintedTextInput({
   label,
   textStyle,
   style,
-  hintTop = 0,
+  hintTop,
   defaultValue = '',
   onChangeText,
   ...input
@@ -55,7 +55,7 @@ export function HintedTextInput({
     <View style={style}>
       {empty ? (
         <Text
-          style={[theme.subtitle2, styles.hint, { top: hintTop }]}
+          style={[theme.subtitle2, styles.hint, hintTop !== undefined && { top: hintTop }]}
           numberOfLines={input.multiline ? undefined : 1}
           pointerEvents="none"
           accessible={false}
