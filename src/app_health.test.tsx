@@ -18,6 +18,7 @@ import {
 import type { Product } from './models/product';
 import { back, navigationRef, push } from './navigation/route_manager';
 import { type RootStackParamList, type RouteName, routeNames } from './navigation/routes';
+import { DecorativeImage } from './widgets/src/decorative_image';
 
 withFakeTimersInEachTest();
 
@@ -335,6 +336,8 @@ function unnamedPictures() {
   return screen.UNSAFE_root.findAll(
     (node) =>
       typeof node.type !== 'string' &&
+      // The decorative picture's wrapper: the picture it renders is checked itself.
+      node.type !== DecorativeImage &&
       ('contentFit' in node.props || node.props.resizeMode !== undefined) &&
       'source' in node.props,
   )

@@ -14,6 +14,7 @@ import { CartPage } from './order/cart_page';
 import { FavoritePage } from './product/favorite_page';
 import { ProfilePage } from './profile/profile_page';
 import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '../widgets/src/icons';
+import { Screen } from '../widgets/src/screen';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;
@@ -121,7 +122,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <View style={styles.pages}>
         <Pager
           ref={tabController}
@@ -161,12 +162,11 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
           );
         })}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   pages: { flex: 1 },
   bar: {
     flexDirection: 'row',

@@ -1,14 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { packagedSvg } from '../../helpers/vector_assets';
 import { showToast } from '../../helpers/helpers';
@@ -20,6 +11,7 @@ import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
 
 const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg');
 // Height to width of the illustration.
@@ -41,7 +33,6 @@ export function ForgotPasswordPage() {
   const theme = useTheme();
   const tr = useTr();
   const { width } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   // Measured: the height shared by the picture and the form, and what the form needs of it.
   const [space, setSpace] = useState<number | null>(null);
   const [formHeight, setFormHeight] = useState(0);
@@ -88,19 +79,15 @@ export function ForgotPasswordPage() {
 
   const buildButtonResetPassword = () => (
     <FadeInAnimation delay={2}>
-      <View style={[styles.resetButton, { marginBottom: 12 + bottom }]}>
+      <View style={styles.resetButton}>
         <RaisedButtonWidget title="forgotpassword.send" action={resetPassword} />
       </View>
     </FadeInAnimation>
   );
 
   return (
-    <KeyboardAvoidingView
-      // The body shrinks to the space above the keyboard so the reset button stays in sight.
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
-    >
-      <AppBar leading="always" />
+    // The body shrinks to the space above the keyboard so the reset button stays in sight.
+    <Screen preset="form" header={<AppBar leading="always" />} safeAreaEdges={['bottom']}>
       <View style={styles.body} onLayout={(event) => setSpace(event.nativeEvent.layout.height)}>
         {buildIllustration()}
         <ScrollView
@@ -115,12 +102,11 @@ export function ForgotPasswordPage() {
         </ScrollView>
       </View>
       {buildButtonResetPassword()}
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   // The picture and the form stay together in the middle; the form scrolls when it must.
   body: { flex: 1, justifyContent: 'center' },
   formBox: { flexGrow: 0, flexShrink: 1 },
@@ -128,5 +114,5 @@ const styles = StyleSheet.create({
   form: { paddingHorizontal: 18, paddingVertical: 12 },
   centred: { textAlign: 'center' },
   gap: { height: 24 },
-  resetButton: { marginHorizontal: 18, marginTop: 12 },
+  resetButton: { marginHorizontal: 18, marginTop: 12, marginBottom: 12 },
 });

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
@@ -22,6 +21,8 @@ import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
 import { VerticalList } from '../../widgets/src/vertical_list_widget';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 // The app's name, the same in every locale.
 const kTitle = 'Shopnest';
@@ -105,12 +106,9 @@ export function HomePage() {
           itemLabel={(index) => productList[index]!.name}
           renderItem={(index) => (
             <View style={styles.bannerSlide}>
-              <Image
+              <DecorativeImage
                 source={packagedImage(productList[index]!.image)}
                 contentFit="cover"
-                accessible={false}
-                // An empty name makes the picture decorative on the web (alt="").
-                accessibilityLabel=""
                 style={[styles.bannerPicture, { backgroundColor: theme.divider }]}
               />
             </View>
@@ -199,13 +197,10 @@ export function HomePage() {
       cellHeight={mosaicCells}
       renderItem={(picture, index) => (
         <FadeInAnimation delay={index}>
-          <Image
+          <DecorativeImage
             testID="home-mosaic-tile"
             source={packagedImage(picture)}
             contentFit="cover"
-            accessible={false}
-            // An empty name makes the picture decorative on the web (alt="").
-            accessibilityLabel=""
             // The tile's own box is sized by the grid; the entrance around it is not.
             style={{ height: (mosaicCells(index) * width) / 4, backgroundColor: theme.divider }}
           />
@@ -215,7 +210,7 @@ export function HomePage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         {buildSwiper()}
@@ -228,7 +223,7 @@ export function HomePage() {
           <VerticalList products={productList} />
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

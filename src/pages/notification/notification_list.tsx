@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notifications } from '../../models/notifications';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
 
 export type NotificationListProps = {
   /** The translated title of the list's screen. */
@@ -19,7 +20,7 @@ export function NotificationList({ title, list, Card }: NotificationListProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar title={title} titleStyle={theme.headline4} leading="always" />
       <FlatList<Notifications>
         data={list}
@@ -31,11 +32,10 @@ export function NotificationList({ title, list, Card }: NotificationListProps) {
         )}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 4 },
 });

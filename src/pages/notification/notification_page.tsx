@@ -1,5 +1,5 @@
 import type { FC } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { kWhite } from '../../helpers/colors';
@@ -9,6 +9,8 @@ import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
+import { PressableControl } from '../../widgets/src/pressable_control';
 
 const OfferIcon = packagedSvg('assets/icons/offer.svg');
 const FeedIcon = packagedSvg('assets/icons/feed.svg');
@@ -32,15 +34,12 @@ export function NotificationPage() {
     onTap: () => void,
     title: TxKeyPath,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${tr(title)}, ${count}`}
+    <PressableControl
+      role="button"
+      label={`${tr(title)}, ${count}`}
       onPress={onTap}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [
-        styles.tile,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider }}
+      style={styles.tile}
     >
       <Icon width={24} height={24} aria-hidden />
       <Text style={[theme.headline4, styles.title]} numberOfLines={1}>
@@ -49,11 +48,11 @@ export function NotificationPage() {
       <View style={[styles.count, { backgroundColor: theme.primary }]}>
         <Text style={{ ...theme.subtitle2, color: kWhite }}>{count}</Text>
       </View>
-    </Pressable>
+    </PressableControl>
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar
         title={tr('notification.notifications')}
         titleStyle={theme.headline4}
@@ -68,12 +67,11 @@ export function NotificationPage() {
       <SideInAnimation delay={3}>
         {customListTile('100', NotificationIcon, navigateToActivityPage, 'notification.activities')}
       </SideInAnimation>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   tile: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -17,6 +17,7 @@ import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { Pager, type PagerHandle } from '../../widgets/src/pager';
+import { Screen } from '../../widgets/src/screen';
 
 export type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
@@ -158,7 +159,7 @@ export function OnBoardingPage() {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <Pager
         ref={pageController}
         pageCount={onBoardingList.length}
@@ -167,12 +168,11 @@ export function OnBoardingPage() {
         gestureTestID="onboarding-pager"
       />
       {buildBottomIndicator(theme)}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: kSideMargin },
   title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { back } from '../../navigation/route_manager';
@@ -11,6 +10,7 @@ import { Feather, MaterialCommunityIcons, SimpleLineIcons } from '../../widgets/
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
+import { Screen } from '../../widgets/src/screen';
 
 const kFieldIconSize = 20;
 
@@ -21,7 +21,6 @@ const kFieldIconSize = 20;
 export function AddAddressPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
   const iconColor = theme.accent;
 
   const addAddress = () => back();
@@ -104,30 +103,25 @@ export function AddAddressPage() {
   );
 
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}
+    <Screen
+      preset="scroll"
+      header={buildAppBar()}
+      safeAreaEdges={['bottom']}
+      contentContainerStyle={styles.content}
     >
-      {buildAppBar()}
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: 24 + bottom }]}
-        keyboardShouldPersistTaps="handled"
-      >
-        {buildFullName()}
-        {buildAddress()}
-        {buildCity()}
-        {buildZipcode()}
-        {buildPhone()}
-        <View style={styles.buttonGap} />
-        {buildAddButton()}
-      </ScrollView>
-    </KeyboardAvoidingView>
+      {buildFullName()}
+      {buildAddress()}
+      {buildCity()}
+      {buildZipcode()}
+      {buildPhone()}
+      <View style={styles.buttonGap} />
+      {buildAddButton()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { paddingHorizontal: 18, paddingTop: 8 },
+  content: { paddingHorizontal: 18, paddingTop: 8, paddingBottom: 24 },
   section: { marginBottom: 16 },
   label: { marginBottom: 8 },
   buttonGap: { height: 8 },

@@ -11,6 +11,7 @@ import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SelectionList } from '../../widgets/src/selection_list';
+import { Screen } from '../../widgets/src/screen';
 
 // The next button's own height plus its margin below: the lower tenth never gets less.
 const kButtonArea = 50 + 15;
@@ -62,18 +63,17 @@ export function AddressPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <View style={styles.upper}>{buildListAddress()}</View>
       <View style={[styles.lower, { minHeight: kButtonArea + bottom, paddingBottom: 15 + bottom }]}>
         {buildConfirmAddressButton()}
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   upper: { flex: 9 },
   lower: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 18 },
   list: { paddingHorizontal: 18, paddingBottom: 8 },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { withOpacity } from '../../helpers/colors';
@@ -14,6 +14,7 @@ import { HintedTextInput } from '../../widgets/src/hinted_text_input';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
 
 // The bag is a fixed sample: two identical lines and a summary whose amounts are shown as they
 // stand, never worked out from the lines.
@@ -87,23 +88,16 @@ export function CartPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
-        <View style={[styles.topDivider, { backgroundColor: withOpacity(theme.accent, 0.5) }]} />
-        {buildListCartCard()}
-        <View style={styles.sectionGap} />
-        {buildCoupunBox()}
-        <View style={styles.sectionGap} />
-        {buildPriceBox()}
-        <View style={styles.buttonGap} />
-        {buildCheckoutButton()}
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" header={buildAppBar()} contentContainerStyle={styles.content}>
+      <View style={[styles.topDivider, { backgroundColor: withOpacity(theme.accent, 0.5) }]} />
+      {buildListCartCard()}
+      <View style={styles.sectionGap} />
+      {buildCoupunBox()}
+      <View style={styles.sectionGap} />
+      {buildPriceBox()}
+      <View style={styles.buttonGap} />
+      {buildCheckoutButton()}
+    </Screen>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,6 +10,8 @@ import type { Product } from '../../models/product';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -49,12 +50,9 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
 
   const productCard = (product: Product, index: number) => (
     <View key={index} style={[styles.box, styles.productCard, { borderColor: theme.accent }]}>
-      <Image
+      <DecorativeImage
         source={packagedImage(product.image)}
         contentFit="cover"
-        accessible={false}
-        // An empty name marks the picture as decorative on the web (alt="").
-        accessibilityLabel=""
         style={[styles.productImage, { backgroundColor: theme.divider }]}
       />
       <View style={styles.productText}>
@@ -70,7 +68,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar title={tr('order.orderdetails')} titleStyle={theme.headline3} leading="always" />
       <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
         {heading('order.product')}
@@ -90,12 +88,11 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
           {priceItem(`$ ${order.totalPrice}`)}
         </View>
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 18, alignItems: 'stretch' },
   heading: { marginTop: 16, marginBottom: 12 },
   box: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 14 },

@@ -7,13 +7,14 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { OrderCard } from '../../widgets/src/order_card_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { Screen } from '../../widgets/src/screen';
 
 /** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {/* The title is the same word in every language. */}
       <AppBar title="Order" titleStyle={theme.headline4} leading="always" />
       <FlatList<Order>
@@ -27,7 +28,7 @@ export function OrderPage() {
         ItemSeparatorComponent={Separator}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 18 }]}
       />
-    </View>
+    </Screen>
   );
 }
 
@@ -36,7 +37,6 @@ function Separator() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 8 },
   separator: { height: 14 },
 });

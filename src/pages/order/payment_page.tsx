@@ -10,6 +10,7 @@ import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { PaymentCard } from '../../widgets/src/payment_card_widget';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SelectionList } from '../../widgets/src/selection_list';
+import { Screen } from '../../widgets/src/screen';
 
 /**
  * The last checkout choice: the payment method. Like the address, it lives in the shared
@@ -22,7 +23,7 @@ export function PaymentPage() {
   const navigateToSuccessPage = () => push('/SuccessPage');
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar leading="always" title={tr('order.payment')} titleStyle={theme.headline4} />
       <SelectionList
         style={styles.list}
@@ -35,12 +36,11 @@ export function PaymentPage() {
           <RaisedButtonWidget title="order.continue" action={navigateToSuccessPage} />
         </FadeInAnimation>
       </View>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { flex: 1 },
   button: { margin: 18 },
 });

@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kWhite } from '../../helpers/colors';
 import { useTr } from '../../helpers/localization';
@@ -7,6 +6,7 @@ import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { Screen } from '../../widgets/src/screen';
 
 /**
  * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.
@@ -15,17 +15,14 @@ import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 export function SuccessPage() {
   const theme = useTheme();
   const tr = useTr();
-  const insets = useSafeAreaInsets();
 
   const navigateToHomePage = () => replaceAll('/BottomNavigationBarPage');
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackground }}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 10, paddingBottom: insets.bottom + 10 },
-      ]}
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      contentContainerStyle={styles.content}
     >
       <View style={[styles.badge, { backgroundColor: theme.primary }]} accessible={false}>
         <MaterialIcons name="done" size={50} color={kWhite} />
@@ -35,7 +32,7 @@ export function SuccessPage() {
       </Text>
       <Text style={[theme.body2, styles.subtitle]}>{tr('order.subtitlesuccess')}</Text>
       <RaisedButtonWidget title="order.backtoorder" action={navigateToHomePage} />
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -45,6 +42,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 18,
+    paddingVertical: 10,
   },
   badge: {
     width: 60,

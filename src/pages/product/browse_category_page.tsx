@@ -19,6 +19,7 @@ import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { ProductGrid } from './product_grid';
+import { Screen } from '../../widgets/src/screen';
 
 const kColumns = 4;
 const kSpacing = 15;
@@ -89,7 +90,7 @@ export function BrowseCategoryPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         {buildCategoryHeading()}
@@ -97,7 +98,7 @@ export function BrowseCategoryPage() {
         {buildOtherHeading()}
         <ProductGrid sizing="content" />
       </ScrollView>
-    </View>
+    </Screen>
   );
 }
 

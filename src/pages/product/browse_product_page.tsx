@@ -1,20 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
+import { Screen } from '../../widgets/src/screen';
 import { ProductGrid } from './product_grid';
 
 /** Every product in a grid of its own scrolling; no category narrows it. */
 export function BrowseProductPage() {
-  const theme = useTheme();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar leading="always" />
       <ProductGrid sizing="scroll" />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useTr } from '../../helpers/localization';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
+import { Screen } from '../../widgets/src/screen';
 import { ProductGrid } from './product_grid';
 
 /**
@@ -13,13 +12,9 @@ export function FavoritePage() {
   const theme = useTheme();
   const tr = useTr();
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar title={tr('product.favoriteproduct')} titleStyle={theme.headline4} />
       <ProductGrid sizing="scroll" verticalPadding={25} />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-});

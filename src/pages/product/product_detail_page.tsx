@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +21,8 @@ import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { StarRating } from '../../widgets/src/star_rating';
 import { VerticalList } from '../../widgets/src/vertical_list_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 // The reviews preview is sample content: the same stars and counts for every product.
 const kSummaryRating = 3.5;
@@ -78,12 +79,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         autoPlay={visible}
         renderItem={(index) => (
           <View style={styles.slide}>
-            <Image
+            <DecorativeImage
               source={packagedImage(product.images[index]!)}
               contentFit="cover"
-              accessible={false}
-              // An empty name makes the picture decorative on the web (alt="").
-              accessibilityLabel=""
               style={[styles.fill, { backgroundColor: theme.divider }]}
             />
           </View>
@@ -195,7 +193,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const buildOtherProducts = () => <VerticalList products={productList} />;
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <ScrollView style={styles.screen}>
         {buildCarousel()}
@@ -215,7 +213,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
         <View style={{ height: 100 + bottom }} />
       </ScrollView>
       <ExtendedFloatingButton label={tr('product.addtocart')} onPress={addToCartPressed} />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -24,6 +23,8 @@ import { MaterialIcons } from '../../widgets/src/icons';
 import { kPagedListStyle, Pager, type PagerHandle } from '../../widgets/src/pager';
 import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
 import { ExtendedFloatingButton } from './extended_floating_button';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 const kTabChange = 200;
 // All reviews, then one tab per star count.
@@ -117,12 +118,9 @@ export function ReviewsPage() {
 
   const buildNoRating = () => (
     <View style={styles.empty}>
-      <Image
+      <DecorativeImage
         source={packagedImage('assets/images/no_reviews.png')}
         contentFit="contain"
-        accessible={false}
-        // An empty name makes the picture decorative on the web (alt="").
-        accessibilityLabel=""
         style={styles.emptyPicture}
       />
       <Text style={[theme.headline1, styles.emptyText]}>{tr('product.subtitle')}</Text>
@@ -130,7 +128,7 @@ export function ReviewsPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       {buildFilter()}
       <View style={styles.screen}>
@@ -143,7 +141,7 @@ export function ReviewsPage() {
         />
       </View>
       <ExtendedFloatingButton label={tr('product.writereview')} onPress={navigateToWriteReview} />
-    </View>
+    </Screen>
   );
 }
 

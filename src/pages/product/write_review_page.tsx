@@ -1,13 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { characterCount, fitCharacters } from '../../helpers/characters';
 import { kYellowColor, withOpacity } from '../../helpers/colors';
@@ -16,18 +8,17 @@ import { useTr } from '../../helpers/localization';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
+import { HintedTextInput } from '../../widgets/src/hinted_text_input';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { StarRating } from '../../widgets/src/star_rating';
+import { Screen } from '../../widgets/src/screen';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.
 const kPresetRating = 4;
 const kMaxLines = 5;
 const kFieldPadding = 12;
-
-// The browser ignores the caret props and draws its own focus ring inside the rounded box.
-const webInputStyle = (caretColor: string) =>
-  ({ caretColor, outlineStyle: 'none' }) as unknown as TextStyle;
+const kHintTop = 6;
 
 /** The review form. Nothing typed is read or sent: done closes it and says thank you. */
 export function WriteReview() {
@@ -85,22 +76,10 @@ export function WriteReview() {
           { borderColor: focused ? theme.primary : withOpacity(theme.accent, 0.4) },
         ]}
       >
-        {/* The hint has its own, smaller style, which a placeholder cannot take. */}
-        {review.length === 0 ? (
-          <Text
-            style={[theme.subtitle2, styles.hint]}
-            pointerEvents="none"
-            accessible={false}
-            importantForAccessibility="no"
-            aria-hidden
-          >
-            {tr('product.hinttext')}
-          </Text>
-        ) : null}
-        <TextInput
-          accessibilityLabel={tr('product.hinttext')}
-          placeholder={tr('product.hinttext')}
-          placeholderTextColor="transparent"
+        <HintedTextInput
+          hint={tr('product.hinttext')}
+          // Centred on the first line, which is taller than the hint's.
+          hintTop={kHintTop}
           value={review}
           // Held to the limit here: the platform's own limit counts code units, so it would
           // refuse an emoji as the last character and count it twice.
@@ -114,15 +93,7 @@ export function WriteReview() {
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onContentSizeChange={(event) => setContentHeight(event.nativeEvent.contentSize.height)}
-          cursorColor={theme.cursor}
-          selectionColor={theme.cursor}
-          underlineColorAndroid="transparent"
-          style={[
-            theme.headline1,
-            styles.input,
-            { lineHeight, height: inputHeight },
-            Platform.OS === 'web' && webInputStyle(theme.cursor),
-          ]}
+          textStyle={{ ...theme.headline1, lineHeight, height: inputHeight }}
         />
       </View>
       <Text style={[theme.subtitle2, styles.counter]}>
@@ -132,27 +103,17 @@ export function WriteReview() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView
-        style={styles.screen}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        {buildHeading()}
-        {buildRating()}
-        {buildTextField()}
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" header={buildAppBar()} contentContainerStyle={styles.body}>
+      {buildHeading()}
+      {buildRating()}
+      {buildTextField()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 24 },
   rating: { marginTop: 12, marginBottom: 20 },
   field: { borderWidth: 1, borderRadius: 12, padding: kFieldPadding },
-  hint: { position: 'absolute', left: kFieldPadding, right: kFieldPadding, top: kFieldPadding + 6 },
-  input: { padding: 0, margin: 0 },
   counter: { alignSelf: 'flex-end', marginTop: 6, marginRight: 12 },
 });

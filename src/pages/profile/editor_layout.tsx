@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../providers/theme_provider';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { Screen } from '../../widgets/src/screen';
 
 export type EditorLayoutProps = {
   appBar: ReactNode;
@@ -27,15 +26,9 @@ export function EditorLayout({
   footGap = 20,
   children,
 }: EditorLayoutProps) {
-  const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
   return (
-    <KeyboardAvoidingView
-      // The fields give way to the keyboard, so the save button stays in sight above it.
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}
-    >
-      {appBar}
+    // The fields give way to the keyboard, so the save button stays in sight above it.
+    <Screen preset="form" header={appBar} safeAreaEdges={['bottom']}>
       <ScrollView
         style={styles.fields}
         contentContainerStyle={styles.content}
@@ -43,17 +36,16 @@ export function EditorLayout({
       >
         {children}
       </ScrollView>
-      <View style={[styles.foot, { paddingBottom: bottom + footGap }]}>
+      <View style={[styles.foot, { paddingBottom: footGap }]}>
         <FadeInAnimation delay={saveDelay}>
           <RaisedButtonWidget title="profile.save" action={onSave} />
         </FadeInAnimation>
       </View>
-    </KeyboardAvoidingView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   fields: { flex: 1 },
   content: { paddingHorizontal: 18, paddingTop: 18, paddingBottom: 18 },
   foot: { paddingHorizontal: 18, paddingTop: 8 },

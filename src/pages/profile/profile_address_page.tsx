@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '../../helpers/localization';
@@ -9,6 +9,7 @@ import { AddressCard } from '../../widgets/src/address_card_widget';
 import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { SelectionList } from '../../widgets/src/selection_list';
+import { Screen } from '../../widgets/src/screen';
 
 /**
  * The saved addresses outside the checkout. A tap chooses one in the shared records, so the
@@ -22,7 +23,7 @@ export function ProfileAddressPage() {
   const navigateToAddAddressPage = () => push('/AddAddressPage');
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar
         leading="always"
         // Back on the left and one action on the right weigh the same, so the title centres.
@@ -40,11 +41,10 @@ export function ProfileAddressPage() {
         renderCard={(address, onTap) => <AddressCard address={address} onTap={onTap} />}
         contentContainerStyle={[styles.list, { paddingBottom: bottom + 18 }]}
       />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingHorizontal: 18, paddingTop: 8 },
 });

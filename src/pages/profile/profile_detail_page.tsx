@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '../../helpers/account_config';
 import { kMaterialBlue } from '../../helpers/colors';
@@ -12,6 +11,8 @@ import { AntDesign, Feather, MaterialCommunityIcons } from '../../widgets/src/ic
 import { RemoteImage } from '../../widgets/src/remote_image';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { ProfileAppBar } from './profile_app_bar';
+import { Screen } from '../../widgets/src/screen';
+import { PressableControl } from '../../widgets/src/pressable_control';
 
 type EditorRoute =
   | '/ChangeNamePage'
@@ -27,7 +28,6 @@ const kPasswordMask = '•••••••••••••';
 export function ProfileDetailpage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
 
   const open = (route: EditorRoute) => push(route);
 
@@ -69,15 +69,12 @@ export function ProfileDetailpage() {
     label: TxKeyPath,
     spokenValue = true,
   ) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
+    <PressableControl
+      role="button"
+      label={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
       onPress={onTap}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [
-        styles.row,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider }}
+      style={styles.row}
     >
       <View style={styles.leading}>{icon}</View>
       <View style={styles.texts}>
@@ -89,7 +86,7 @@ export function ProfileDetailpage() {
         </Text>
       </View>
       <AntDesign name="right" size={16} color={theme.accent} />
-    </Pressable>
+    </PressableControl>
   );
 
   const buildGender = () => (
@@ -139,21 +136,23 @@ export function ProfileDetailpage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }}>
-        {buildUserName()}
-        {buildGender()}
-        {buildEmail()}
-        {buildPhoneNumber()}
-        {buildChangePassword()}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={buildAppBar()}
+      safeAreaEdges={['bottom']}
+      contentContainerStyle={styles.content}
+    >
+      {buildUserName()}
+      {buildGender()}
+      {buildEmail()}
+      {buildPhoneNumber()}
+      {buildChangePassword()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  content: { paddingBottom: 24 },
   userRow: {
     flexDirection: 'row',
     alignItems: 'center',

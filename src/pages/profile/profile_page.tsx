@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kSampleAccount } from '../../helpers/account_config';
@@ -19,6 +18,8 @@ import {
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { Screen } from '../../widgets/src/screen';
 import { switchLookProps } from '../../widgets/src/switch_look';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
@@ -43,7 +44,7 @@ const kBlockHeight = 325;
 export function ProfilePage() {
   const theme = useTheme();
   const tr = useTr();
-  const { top, bottom } = useSafeAreaInsets();
+  const { top } = useSafeAreaInsets();
   // Subscribing here rebuilds the page whenever the theme flips.
   const themeChanger = useThemeChanger();
   useIsLightTheme();
@@ -68,14 +69,7 @@ export function ProfilePage() {
       ]}
     >
       <View style={styles.avatarRing}>
-        <Image
-          source={packagedImage(kAvatar)}
-          contentFit="cover"
-          accessible={false}
-          // An empty name marks the picture as decorative on the web (alt="").
-          accessibilityLabel=""
-          style={styles.avatar}
-        />
+        <DecorativeImage source={packagedImage(kAvatar)} contentFit="cover" style={styles.avatar} />
       </View>
       <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kSampleAccount.name}
@@ -129,10 +123,7 @@ export function ProfilePage() {
     );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackground }}
-      contentContainerStyle={{ paddingBottom: bottom + 24 }}
-    >
+    <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={styles.content}>
       {buildProfileUser()}
       <View style={[styles.card, styles.menuCard, { backgroundColor: theme.card }]}>
         {buildOrder()}
@@ -142,7 +133,7 @@ export function ProfilePage() {
         {buildTheme(themeChanger)}
         {buildSignOut()}
       </View>
-    </ScrollView>
+    </Screen>
   );
 }
 
@@ -201,6 +192,7 @@ function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
   header: {
     position: 'absolute',
     left: 0,

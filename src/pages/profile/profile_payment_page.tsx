@@ -1,4 +1,3 @@
-import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '../../helpers/localization';
@@ -7,6 +6,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { PaymentCard } from '../../widgets/src/payment_card_widget';
 import { SelectionList } from '../../widgets/src/selection_list';
+import { Screen } from '../../widgets/src/screen';
 
 /**
  * The payment methods outside the checkout: choose one, the same choice the checkout's payment
@@ -19,7 +19,7 @@ export function ProfilePaymentPage() {
   // `_ProfilePaymentPageState` holds nothing: the choice lives in the records.
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       <AppBar leading="always" title={tr('profile.payment')} titleStyle={theme.headline4} />
       <SelectionList
         list={paymentList}
@@ -27,10 +27,6 @@ export function ProfilePaymentPage() {
         renderCard={(payment, onTap) => <PaymentCard payment={payment} onTap={onTap} />}
         contentContainerStyle={{ paddingBottom: bottom + 18 }}
       />
-    </View>
+    </Screen>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

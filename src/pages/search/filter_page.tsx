@@ -1,19 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '../../helpers/localization';
 import { back } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
-import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
-import { MaterialIcons } from '../../widgets/src/icons';
+import { AppBar } from '../../widgets/src/app_bar';
 import {
   RangeSliderWidget,
   type RangeValues,
   type SliderScale,
 } from '../../widgets/src/range_slider_widget';
 import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
+import { Screen } from '../../widgets/src/screen';
 import { SubCategoryFilterSearch } from '../../widgets/src/sub_category_filter_search_widget';
 import { TextFieldWidget } from '../../widgets/src/text_field_widget';
 
@@ -63,7 +62,6 @@ export function FilterPage() {
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();
-  const { top, bottom } = useSafeAreaInsets();
   const [priceRange, setPriceRange] = useState<RangeValues>(kInitialPriceRange);
   // The fields are written once, from the range as it stood when they first showed; later
   // slider moves leave them alone, and what is typed moves nothing.
@@ -72,19 +70,12 @@ export function FilterPage() {
   const applyChangesPressed = () => back();
 
   const buildAppBar = () => (
-    <View
-      style={[
-        styles.bar,
-        { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
-      ]}
-    >
-      <IconButton label={label('close')} onPress={() => back()}>
-        <MaterialIcons name="close" size={24} color={theme.icon} />
-      </IconButton>
-      <Text accessibilityRole="header" numberOfLines={1} style={[theme.headline4, styles.title]}>
-        {tr('filter.filtersearch')}
-      </Text>
-    </View>
+    <AppBar
+      leading="always"
+      backGlyph="close"
+      title={tr('filter.filtersearch')}
+      titleStyle={theme.headline4}
+    />
   );
 
   const buildPriceRange = () => (
@@ -133,27 +124,17 @@ export function FilterPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      <ScrollView
-        style={styles.page}
-        contentContainerStyle={{ paddingBottom: bottom }}
-        keyboardShouldPersistTaps="handled"
-      >
-        {buildPriceRange()}
-        {kFilterGroups.map((group) => (
-          <SubCategoryFilterSearch key={group.title} title={group.title} items={group.items} />
-        ))}
-        {buildApplyButton()}
-      </ScrollView>
-    </View>
+    <Screen preset="scroll" header={buildAppBar()} safeAreaEdges={['bottom']}>
+      {buildPriceRange()}
+      {kFilterGroups.map((group) => (
+        <SubCategoryFilterSearch key={group.title} title={group.title} items={group.items} />
+      ))}
+      {buildApplyButton()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  title: { flex: 1, paddingHorizontal: 12 },
   priceTitle: { marginHorizontal: 18, marginVertical: 25 },
   fields: { height: 50, marginHorizontal: 18, flexDirection: 'row', columnGap: 20 },
   field: { flex: 1, justifyContent: 'center' },

@@ -1,8 +1,6 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -10,23 +8,25 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { kSearchQueryDark, kSearchTextDark, kSearchTextLight, kWhite } from '../../helpers/colors';
 import { kFonts } from '../../helpers/constants';
 import { useTr } from '../../helpers/localization';
+import { webInputStyle } from '../../helpers/web_input_style';
 import { productList } from '../../models/models';
 import type { Product } from '../../models/product';
-import { back, push } from '../../navigation/route_manager';
+import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
-import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { PressableControl } from '../../widgets/src/pressable_control';
+import { Screen } from '../../widgets/src/screen';
 import { SearchProductGridCard } from '../../widgets/src/search_product_grid_card_widget';
 import { StaggeredGrid } from '../../widgets/src/staggered_grid';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue
@@ -54,7 +54,6 @@ const navigateToProductDetailPage = (product: Product) => push('/ProductDetailPa
 export function Search() {
   const theme = useTheme();
   const label = useA11yLabel();
-  const { top } = useSafeAreaInsets();
   const isLightTheme = theme.brightness === 'light';
   const [query, setQuery] = useState('');
   const [showResults, setShowResults] = useState(false);
@@ -71,27 +70,16 @@ export function Search() {
     navigateToProductDetailPage(product);
   };
 
-  // The bar takes the page's colour; the typed query is drawn in its own fixed text style.
-  const appBarTheme = {
-    background: theme.background,
-    icon: theme.icon,
-    hint: theme.accent,
-    query: {
-      fontFamily: kFonts.regular,
-      fontSize: 14,
-      color: isLightTheme ? kSearchQueryDark : kWhite,
-    } satisfies TextStyle,
-  };
-
-  const buildLeading = () => (
-    <IconButton label={label('back')} onPress={() => back()}>
-      <MaterialIcons name="arrow-back" size={24} color={appBarTheme.icon} />
-    </IconButton>
-  );
+  // The typed query is drawn in its own fixed text style.
+  const queryStyle = {
+    fontFamily: kFonts.regular,
+    fontSize: 14,
+    color: isLightTheme ? kSearchQueryDark : kWhite,
+  } satisfies TextStyle;
 
   const buildActions = () => (
     <IconButton label={label('search')} onPress={showResultsNow}>
-      <MaterialIcons name="search" size={24} color={appBarTheme.icon} />
+      <MaterialIcons name="search" size={24} color={theme.icon} />
     </IconButton>
   );
 
@@ -107,13 +95,13 @@ export function Search() {
       enterKeyHint="search"
       accessibilityLabel={label('search')}
       placeholder={label('search')}
-      placeholderTextColor={appBarTheme.hint}
+      placeholderTextColor={theme.accent}
       autoCorrect={false}
       autoCapitalize="none"
       cursorColor={theme.cursor}
       selectionColor={theme.cursor}
       underlineColorAndroid="transparent"
-      style={[appBarTheme.query, styles.queryField, webField(theme.cursor)]}
+      style={[queryStyle, styles.queryField, webInputStyle(theme.cursor)]}
     />
   );
 
@@ -129,19 +117,11 @@ export function Search() {
   const buildResults = () => <SearchResults matches={matches} onOpen={openProduct} />;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      <View
-        style={[
-          styles.bar,
-          { paddingTop: top, height: kAppBarHeight + top, backgroundColor: appBarTheme.background },
-        ]}
-      >
-        {buildLeading()}
-        <View style={styles.barTitle}>{buildQueryField()}</View>
-        {buildActions()}
-      </View>
+    <Screen
+      header={<AppBar leading="always" middle={buildQueryField()} actions={buildActions()} />}
+    >
       {showResults ? buildResults() : buildSuggestions()}
-    </View>
+    </Screen>
   );
 }
 
@@ -202,11 +182,9 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
   if (matches.length === 0) {
     return (
       <View style={styles.notFound}>
-        <Image
+        <DecorativeImage
           source={packagedImage('assets/images/no_reviews.png')}
           contentFit="contain"
-          accessible={false}
-          accessibilityLabel=""
           style={{ width: width / 2, height: width / 2 }}
         />
         <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
@@ -234,18 +212,9 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
   );
 }
 
-// The web ignores the cursor props and draws a focus ring of its own around the field.
-function webField(cursor: string): TextStyle | null {
-  return Platform.OS === 'web'
-    ? ({ caretColor: cursor, outlineStyle: 'none' } as unknown as TextStyle)
-    : null;
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barTitle: { flex: 1, paddingHorizontal: 8 },
-  queryField: { paddingVertical: 8, paddingHorizontal: 0 },
+  queryField: { paddingVertical: 8, paddingHorizontal: 0, marginHorizontal: 8 },
   suggestion: {
     minHeight: 56,
     flexDirection: 'row',

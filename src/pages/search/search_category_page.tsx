@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
@@ -7,6 +6,8 @@ import type { Category } from '../../models/category';
 import { categoryList } from '../../models/models';
 import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 /** The product categories as a plain list; the rows lead nowhere. */
 export function SearchCategoryPage() {
@@ -31,11 +32,9 @@ export function SearchCategoryPage() {
 
   const customListTile = ({ item }: { item: Category }) => (
     <View style={styles.row}>
-      <Image
+      <DecorativeImage
         source={packagedImage(item.icon)}
         contentFit="scale-down"
-        accessible={false}
-        accessibilityLabel=""
         style={styles.icon}
       />
       <Text style={[theme.body2, styles.name]} numberOfLines={1}>
@@ -45,7 +44,7 @@ export function SearchCategoryPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       <FlatList
         data={categoryList}
@@ -53,7 +52,7 @@ export function SearchCategoryPage() {
         renderItem={customListTile}
         style={styles.page}
       />
-    </View>
+    </Screen>
   );
 }
 

@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
 import { withOpacity } from '../../helpers/colors';
 import { useTr } from '../../helpers/localization';
-import { back, push } from '../../navigation/route_manager';
+import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
-import { IconButton, kAppBarHeight } from '../../widgets/src/app_bar';
+import { AppBar, IconButton } from '../../widgets/src/app_bar';
 import { PressableControl } from '../../widgets/src/pressable_control';
 import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
+import { DecorativeImage } from '../../widgets/src/decorative_image';
 
 // The page shows no products of its own; the count is a fixed text.
 const kResultCount = '0 ';
@@ -23,7 +23,6 @@ export function SearchPage() {
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();
-  const { top } = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
 
   const navigateToSearch = () => push('/Search');
@@ -47,23 +46,20 @@ export function SearchPage() {
   );
 
   const buildAppBar = () => (
-    <View
-      style={[
-        styles.bar,
-        { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
-      ]}
-    >
-      <IconButton label={label('back')} onPress={() => back()}>
-        <MaterialIcons name="arrow-back" size={24} color={theme.icon} />
-      </IconButton>
-      <View style={styles.barTitle}>{buildSearchField()}</View>
-      <IconButton label={label('sort')} onPress={navigateToSortPage}>
-        <MaterialCommunityIcons name="sort-descending" size={24} color={theme.accent} />
-      </IconButton>
-      <IconButton label={label('filter')} onPress={navigateToFilterPage}>
-        <Feather name="filter" size={24} color={theme.primary} />
-      </IconButton>
-    </View>
+    <AppBar
+      leading="always"
+      middle={buildSearchField()}
+      actions={
+        <>
+          <IconButton label={label('sort')} onPress={navigateToSortPage}>
+            <MaterialCommunityIcons name="sort-descending" size={24} color={theme.accent} />
+          </IconButton>
+          <IconButton label={label('filter')} onPress={navigateToFilterPage}>
+            <Feather name="filter" size={24} color={theme.primary} />
+          </IconButton>
+        </>
+      }
+    />
   );
 
   const buildResultRow = () => (
@@ -89,11 +85,9 @@ export function SearchPage() {
 
   const buildIllustration = () => (
     <View style={styles.illustration}>
-      <Image
+      <DecorativeImage
         source={packagedImage('assets/images/search.png')}
         contentFit="contain"
-        accessible={false}
-        accessibilityLabel=""
         style={{ width: width / 2, height: width / 2 }}
       />
       <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
@@ -106,28 +100,25 @@ export function SearchPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
-      {buildAppBar()}
-      {/* Scrolls only when large text makes the block taller than the screen. */}
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.bodyContent}
-        alwaysBounceVertical={false}
-      >
-        {buildResultRow()}
-        {buildIllustration()}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={buildAppBar()}
+      // Scrolls only when large text makes the block taller than the screen.
+      style={styles.body}
+      contentContainerStyle={styles.bodyContent}
+      alwaysBounceVertical={false}
+    >
+      {buildResultRow()}
+      {buildIllustration()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
-  barTitle: { flex: 1, paddingHorizontal: 4 },
   searchField: {
     minHeight: 50,
     marginVertical: 3,
+    marginHorizontal: 4,
     borderWidth: 1,
     borderRadius: 12,
     flexDirection: 'row',

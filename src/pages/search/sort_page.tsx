@@ -6,6 +6,7 @@ import { useTheme } from '../../providers/theme_provider';
 import { AppBar } from '../../widgets/src/app_bar';
 import { MaterialIcons } from '../../widgets/src/icons';
 import { PressableControl } from '../../widgets/src/pressable_control';
+import { Screen } from '../../widgets/src/screen';
 
 export type SortModelFields = {
   /** Translation key of the option. */
@@ -90,16 +91,15 @@ export function SortPage() {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen>
       {buildAppBar()}
       {buildTitle()}
       {buildListOfSort()}
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   title: { marginHorizontal: 18 },
   row: {
     height: 45,

@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kWhite } from '../../helpers/colors';
 import { showToast } from '../../helpers/helpers';
@@ -15,6 +14,7 @@ import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather, MaterialIcons } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and
@@ -23,7 +23,6 @@ import { Feather, MaterialIcons } from '../../widgets/src/icons';
 export function SignInPage() {
   const theme = useTheme();
   const tr = useTr();
-  const insets = useSafeAreaInsets();
 
   const navigateToHomePage = () => replaceAll('/BottomNavigationBarPage');
   const navigateToForgotPassword = () => push('/ForgotPasswordPage');
@@ -128,15 +127,10 @@ export function SignInPage() {
   );
 
   return (
-    <ScrollView
-      style={{ backgroundColor: theme.scaffoldBackground }}
-      contentContainerStyle={[
-        styles.content,
-        { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 },
-      ]}
-      keyboardShouldPersistTaps="handled"
-      // iOS does not resize the screen for the keyboard: the form still scrolls clear of it.
-      automaticallyAdjustKeyboardInsets
+    <Screen
+      preset="scroll"
+      safeAreaEdges={['top', 'bottom']}
+      contentContainerStyle={styles.content}
     >
       {buildIcon()}
       <View style={styles.gapL} />
@@ -157,12 +151,12 @@ export function SignInPage() {
       {buildFacebookSignInButton()}
       <View style={styles.gapL} />
       {buildSignUpButton()}
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingVertical: 24 },
   mark: {
     width: 75,
     height: 75,

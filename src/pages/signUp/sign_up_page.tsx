@@ -1,5 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '../../helpers/localization';
 import { back, push } from '../../navigation/route_manager';
@@ -11,12 +10,12 @@ import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
 import { SideInAnimation } from '../../widgets/src/side_in_animation';
 import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
 import { Feather } from '../../widgets/src/icons';
+import { Screen } from '../../widgets/src/screen';
 
 /** Account creation: nothing is compared or kept; signing up opens the shell over this page. */
 export function SignUpPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
 
   // Pushed rather than replacing the stack, so sign-in and sign-up stay below the shell.
   const navigateToHomePage = () => push('/BottomNavigationBarPage');
@@ -103,36 +102,32 @@ export function SignUpPage() {
   );
 
   return (
-    <View style={[styles.screen, { backgroundColor: theme.scaffoldBackground }]}>
-      <AppBar leading="always" />
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}
-        keyboardShouldPersistTaps="handled"
-        // iOS does not resize the screen for the keyboard: the form still scrolls clear of it.
-        automaticallyAdjustKeyboardInsets
-      >
-        {buildTitle()}
-        {buildSubtitle()}
-        <View style={styles.gapXL} />
-        {buildFullNameTextField()}
-        <View style={styles.gapS} />
-        {buildEmailTextField()}
-        <View style={styles.gapS} />
-        {buildPasswordTextField()}
-        <View style={styles.gapS} />
-        {buildPasswordAgainTextField()}
-        <View style={styles.gapL} />
-        {buildSignUpButton()}
-        <View style={styles.gapL} />
-        {buildSignInButton()}
-      </ScrollView>
-    </View>
+    <Screen
+      preset="scroll"
+      header={<AppBar leading="always" />}
+      safeAreaEdges={['bottom']}
+      contentContainerStyle={styles.content}
+    >
+      {buildTitle()}
+      {buildSubtitle()}
+      <View style={styles.gapXL} />
+      {buildFullNameTextField()}
+      <View style={styles.gapS} />
+      {buildEmailTextField()}
+      <View style={styles.gapS} />
+      {buildPasswordTextField()}
+      <View style={styles.gapS} />
+      {buildPasswordAgainTextField()}
+      <View style={styles.gapL} />
+      {buildSignUpButton()}
+      <View style={styles.gapL} />
+      {buildSignInButton()}
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 25, paddingBottom: 24 },
   centred: { textAlign: 'center' },
   subtitle: { marginTop: 6 },
   gapS: { height: 12 },

@@ -1,18 +1,11 @@
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Image,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { kWhite } from '../../helpers/colors';
 import { packagedImage } from '../../helpers/assets';
 import { replace } from '../../navigation/route_manager';
 import { pageSplashClock, releasePageSplash } from './page_splash';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 
 export const kSplashFadeIn = 1500;
 export const kSplashHold = 1000;
@@ -59,7 +52,7 @@ export function SplashPage() {
       toValue: 1,
       duration: now.duration,
       easing: now.easing,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     });
     animation.start();
     // The hand-over runs on its own clock so it keeps time however the fade's frames go.

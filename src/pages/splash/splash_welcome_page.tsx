@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { Screen } from '../../widgets/src/screen';
 
 export const kWelcomeDelay = 1500;
 export const kOnboardingTransition = 2500;
@@ -28,12 +29,12 @@ export function SplashWelcomePage() {
   }, []);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.scaffoldBackground }]}>
+    <Screen style={styles.page}>
       <Text style={theme.body1}>Tavrel Dev</Text>
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 import { OffscreenView } from './offscreen_view';
 import { kStandardEase } from './pager';
 import { PressableControl } from './pressable_control';
@@ -122,7 +123,7 @@ class Track {
       toValue: -to * this.shape.width,
       duration: kSlideDuration,
       easing: kStandardEase,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     }).start(({ finished }) => {
       if (!finished || !this.live) return;
       this.slide = null;

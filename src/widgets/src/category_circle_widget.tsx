@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
@@ -6,6 +5,7 @@ import { withOpacity } from '../../helpers/colors';
 import { useTr } from '../../helpers/localization';
 import type { Category } from '../../models/category';
 import { useTheme } from '../../providers/theme_provider';
+import { DecorativeImage } from './decorative_image';
 
 export type CategoryCircleProps = {
   category: Category;
@@ -27,12 +27,9 @@ export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
     >
       <View style={[styles.circle, { borderColor: withOpacity(theme.accent, 0.2) }]}>
         {/* Drawn at its own size, only scaled down when it is larger than the circle. */}
-        <Image
+        <DecorativeImage
           source={packagedImage(category.icon)}
           contentFit="scale-down"
-          accessible={false}
-          // An empty name makes the picture decorative on the web (alt="").
-          accessibilityLabel=""
           style={styles.picture}
         />
       </View>

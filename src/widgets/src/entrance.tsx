@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { kEntranceStep, kReducedMotionFade } from '../../helpers/constants';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 
 /** How long the entrance plays once its delay has passed. */
 export const kEntranceDuration = 500;
@@ -69,7 +70,7 @@ export function EntranceView({ delay, axis, children }: EntranceViewProps) {
       duration: reduceMotion ? kReducedMotionFade : kEntranceDuration,
       delay: reduceMotion ? 0 : delay * kEntranceStep,
       easing: Easing.linear,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();

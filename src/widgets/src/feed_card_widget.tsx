@@ -1,11 +1,12 @@
-import { Image } from 'expo-image';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { packagedImage } from '../../helpers/assets';
 import type { Notifications } from '../../models/notifications';
 import { push } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
+import { DecorativeImage } from './decorative_image';
+import { PressableControl } from './pressable_control';
 
 export type FeedCardProps = { notification: Notifications };
 
@@ -22,29 +23,19 @@ export function FeedCard({ notification }: FeedCardProps) {
     // The whole card answers a finger; for screen readers and keyboards the heading is the
     // link, so the card's own text toggle is never a control inside another control. The card
     // itself says so: it is only a wrapper to them.
-    <Pressable
-      accessibilityRole="none"
-      accessible={false}
-      focusable={false}
-      // The web makes every pressable a tab stop unless told otherwise.
-      tabIndex={-1}
+    <PressableControl
+      role="none"
       onPress={navigateToProductDetailPage}
-      android_ripple={{ color: theme.divider, foreground: true }}
-      style={({ pressed }) => [
-        styles.card,
-        pressed && Platform.OS !== 'android' && { backgroundColor: theme.divider },
-      ]}
+      ripple={{ color: theme.divider, foreground: true }}
+      style={styles.card}
     >
       <NotificationCardBody
         notification={notification}
         picture={
           product ? (
-            <Image
+            <DecorativeImage
               source={packagedImage(product.image)}
               contentFit="cover"
-              accessible={false}
-              // An empty name marks the picture as decorative on the web (alt="").
-              accessibilityLabel=""
               style={[styles.picture, { backgroundColor: theme.divider }]}
             />
           ) : null
@@ -57,7 +48,7 @@ export function FeedCard({ notification }: FeedCardProps) {
           onPress: navigateToProductDetailPage,
         }}
       />
-    </Pressable>
+    </PressableControl>
   );
 }
 

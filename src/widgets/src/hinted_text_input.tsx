@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -11,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { webInputStyle } from '../../helpers/web_input_style';
 import { useTheme } from '../../providers/theme_provider';
 
 export type HintedTextInputProps = Omit<
   TextInputProps,
-  'placeholder' | 'placeholderTextColor' | 'onChangeText' | 'style'
+  'placeholder' | 'placeholderTextColor' | 'style'
 > & {
   /** Shown while the input is empty, as given (callers translate it); also its name. */
   hint: string;
@@ -25,29 +25,38 @@ export type HintedTextInputProps = Omit<
   textStyle: TextStyle;
   /** The area the input and its hint share. */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where a multiline input's hint sits below its top: its first line is taller than the
+   * hint's, and the hint is centred on it.
+   */
+  hintTop?: number;
 };
 
 /**
- * A bare single-line input whose hint is drawn in Subtitle 2 over it while it is empty: a
- * placeholder cannot take a style of its own. The caret is in the theme's cursor colour on
- * every platform, and the web draws no focus ring of its own (the caller's box shows focus).
+ * A bare input whose hint is drawn in Subtitle 2 over it while it is empty: a placeholder cannot
+ * take a style of its own. A single-line hint is cut to one line; a multiline one wraps. The
+ * caret is in the theme's cursor colour on every platform, and the web draws no focus ring of
+ * its own (the caller's box shows focus). Held (`value`) or left to itself (`defaultValue`).
  */
 export function HintedTextInput({
   hint,
   label,
   textStyle,
   style,
+  hintTop,
   defaultValue = '',
+  onChangeText,
   ...input
 }: HintedTextInputProps) {
   const theme = useTheme();
-  const [empty, setEmpty] = useState(defaultValue.length === 0);
+  const [typedEmpty, setTypedEmpty] = useState(defaultValue.length === 0);
+  const empty = input.value !== undefined ? input.value.length === 0 : typedEmpty;
   return (
     <View style={style}>
       {empty ? (
         <Text
-          style={[theme.subtitle2, styles.hint]}
-          numberOfLines={1}
+          style={[theme.subtitle2, styles.hint, hintTop !== undefined && { top: hintTop }]}
+          numberOfLines={input.multiline ? undefined : 1}
           pointerEvents="none"
           accessible={false}
           importantForAccessibility="no"
@@ -61,24 +70,20 @@ export function HintedTextInput({
         accessibilityHint={label ? hint : undefined}
         placeholder={hint}
         placeholderTextColor="transparent"
-        defaultValue={defaultValue}
-        onChangeText={(text) => setEmpty(text.length === 0)}
+        // Held or left to itself, never both (the web warns of an input that is both).
+        defaultValue={input.value === undefined ? defaultValue : undefined}
+        onChangeText={(text) => {
+          setTypedEmpty(text.length === 0);
+          onChangeText?.(text);
+        }}
         cursorColor={theme.cursor}
         selectionColor={theme.cursor}
         underlineColorAndroid="transparent"
         {...input}
-        style={[textStyle, styles.input, Platform.OS === 'web' && webInput(theme.cursor)]}
+        style={[textStyle, styles.input, webInputStyle(theme.cursor)]}
       />
     </View>
   );
-}
-
-/**
- * The web draws its own focus ring (a zero width leaves its style "auto") and ignores the
- * cursor-colour props: the caret takes the CSS colour instead.
- */
-function webInput(cursor: string): TextStyle {
-  return { outlineStyle: 'none', caretColor: cursor } as unknown as TextStyle;
 }
 
 const styles = StyleSheet.create({

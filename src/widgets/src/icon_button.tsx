@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AppTheme } from '../../helpers/theme';
 import { useTheme } from '../../providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 /**
  * 'round': a 48 × 48 round target that tints when pressed, as top bars and cards hold them;
@@ -36,15 +37,16 @@ export function IconButton({
 }: IconButtonProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableControl
+      role="button"
+      label={label}
       onPress={onPress}
       hitSlop={hitSlop}
-      style={({ pressed }) => kLooks[look](theme, pressed)}
+      feedback="none"
+      style={({ pressed, hovered }) => kLooks[look](theme, pressed || hovered)}
     >
       {children}
-    </Pressable>
+    </PressableControl>
   );
 }
 

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
-import { Animated, Platform, Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import { showToast } from '../../helpers/helpers';
 import { Carousel, kAutoPlayPeriod } from './carousel';
@@ -9,6 +9,22 @@ import { Pager, type PagerHandle } from './pager';
 import { ToastHost } from './toast_host';
 
 // The web has no native animation module: asking for it there logs a warning at every start.
+// Each piece reads the one shared setting, here given each platform file's value in turn.
+let mockNativeDriver = true;
+jest.mock('../../helpers/native_driver', () => ({
+  get kUseNativeDriver() {
+    return mockNativeDriver;
+  },
+}));
+const settingOf = {
+  web: () =>
+    jest.requireActual<typeof import('../../helpers/native_driver.web')>(
+      '../../helpers/native_driver.web',
+    ).kUseNativeDriver,
+  native: () =>
+    jest.requireActual<typeof import('../../helpers/native_driver')>('../../helpers/native_driver')
+      .kUseNativeDriver,
+};
 const pager = createRef<PagerHandle>();
 const pieces: [string, () => ReactElement, () => void][] = [
   [
@@ -58,11 +74,10 @@ const drivers = () =>
 
 describe.each([
   ['web', false],
-  ['ios', true],
-  ['android', true],
-] as const)('on %s', (os, native) => {
+  ['native', true],
+] as const)('on %s', (platform, native) => {
   test.each(pieces)(`the %s animates with useNativeDriver ${native}`, async (_, build, move) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    mockNativeDriver = settingOf[platform]();
     render(build());
     await act(async () => move());
     expect(drivers().length).toBeGreaterThan(0);

@@ -8,6 +8,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { useReducedMotion } from '../../helpers/accessibility_settings';
 import { Pager, type PagerHandle } from './pager';
 
+// The moves are watched frame by frame as the web draws them, with the JS driver.
+jest.mock('../../helpers/native_driver', () =>
+  jest.requireActual('../../helpers/native_driver.web'),
+);
+
 jest.mock('../../helpers/accessibility_settings', () => ({
   useReducedMotion: jest.fn(() => false),
   useMoreContrast: () => false,

@@ -19,6 +19,7 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '../../helpers/accessibility_settings';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 import { OffscreenView } from './offscreen_view';
 
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
@@ -121,7 +122,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
       toValue: -move.to * width,
       duration: move.duration,
       easing: kStandardEase,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: kUseNativeDriver,
     }).start(({ finished }) => {
       // A move cut short leaves the report to the one that replaced it.
       if (!finished || move.id !== moves.current) return;

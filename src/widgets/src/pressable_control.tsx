@@ -40,30 +40,40 @@ function pressState(raw: PressableStateCallbackType): PressState {
   return { pressed: raw.pressed, hovered: (raw as { hovered?: boolean }).hovered === true };
 }
 
-export type PressableControlProps = Omit<
-  PressableProps,
-  'style' | 'children' | 'onPress' | 'role' | 'accessibilityRole' | 'accessibilityLabel'
-> & {
+type NamedControl = {
   role: PressableRole;
   /** The screen-reader name, in the screen's language. */
   label: string;
-  onPress: () => void;
-  /** Defaults to a tint of the theme's divider colour. */
-  feedback?: PressFeedback;
-  /** The Android ripple; where one is given it is the only feedback there. */
-  ripple?: PressableAndroidRippleConfig;
-  /**
-   * Where the keyboard's focus ring is drawn: `inside` for a control that fills a box that
-   * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
-   */
-  ring?: 'outside' | 'inside';
-  /** Whether a radio, checkbox or switch is on. */
-  checked?: boolean;
-  style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
-  children?: ReactNode | ((state: PressState) => ReactNode);
-  /** Where the control is, for moving the keyboard's focus onto it. */
-  ref?: Ref<View>;
 };
+
+/**
+ * A wrapper that only answers a finger: a control inside it is what screen readers and keyboards
+ * use, so the wrapper is no control of its own to them (and no tab stop on the web).
+ */
+type TouchOnly = { role: 'none'; label?: undefined };
+
+export type PressableControlProps = Omit<
+  PressableProps,
+  'style' | 'children' | 'onPress' | 'role' | 'accessibilityRole' | 'accessibilityLabel'
+> &
+  (NamedControl | TouchOnly) & {
+    onPress: () => void;
+    /** Defaults to a tint of the theme's divider colour. */
+    feedback?: PressFeedback;
+    /** The Android ripple; where one is given it is the only feedback there. */
+    ripple?: PressableAndroidRippleConfig;
+    /**
+     * Where the keyboard's focus ring is drawn: `inside` for a control that fills a box that
+     * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
+     */
+    ring?: 'outside' | 'inside';
+    /** Whether a radio, checkbox or switch is on. */
+    checked?: boolean;
+    style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
+    children?: ReactNode | ((state: PressState) => ReactNode);
+    /** Where the control is, for moving the keyboard's focus onto it. */
+    ref?: Ref<View>;
+  };
 
 /**
  * Every tappable of the app: its role and name for screen readers, the keys that activate it
@@ -86,12 +96,18 @@ export function PressableControl({
   const theme = useTheme();
   const feedbackStyle =
     Platform.OS === 'android' && ripple ? undefined : kFeedback[feedback](theme);
+  const access =
+    role === 'none'
+      ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)
+      : {
+          ...keyActivationProps(role, onPress, disabled === true),
+          accessibilityRole: role,
+          accessibilityLabel: label,
+        };
   return (
     <Pressable
       {...rest}
-      {...keyActivationProps(role, onPress, disabled === true)}
-      accessibilityRole={role}
-      accessibilityLabel={label}
+      {...access}
       aria-checked={checked}
       disabled={disabled}
       onPress={onPress}

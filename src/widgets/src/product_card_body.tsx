@@ -1,13 +1,4 @@
-import { Image } from 'expo-image';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useA11yLabel, type A11yLabelLookup } from '../../helpers/accessibility_labels';
 import { packagedImage } from '../../helpers/assets';
@@ -29,6 +20,8 @@ import { useTheme } from '../../providers/theme_provider';
 import { CardFavoriteButton } from './card_favorite_button';
 import { useInGridCell } from './grid_cell';
 import { StarRating } from './star_rating';
+import { DecorativeImage } from './decorative_image';
+import { PressableControl } from './pressable_control';
 
 // Fixed: it is not worked out from the two prices.
 const kSaleBadge = '-50%';
@@ -117,23 +110,18 @@ export function ProductCardBody({
 
   return (
     <View style={[inGridCell ? styles.fillCell : styles.ownWidth, hasRightGap && styles.rightGap]}>
-      <Pressable
-        accessibilityRole="button"
+      <PressableControl
+        role="button"
         // The name holds what the card shows, so a voice command saying it finds the card.
-        accessibilityLabel={cardName(product, label)}
+        label={cardName(product, label)}
         onPress={onPress ?? navigateToProductDetailPage}
-        android_ripple={{ color: theme.divider, foreground: true }}
-        style={({ pressed }) => [
-          look.tapArea,
-          pressed && Platform.OS !== 'android' && styles.pressed,
-        ]}
+        ripple={{ color: theme.divider, foreground: true }}
+        feedback="dim"
+        style={look.tapArea}
       >
-        <Image
+        <DecorativeImage
           source={packagedImage(product.image)}
           contentFit="cover"
-          accessible={false}
-          // An empty name makes the picture decorative on the web (alt="").
-          accessibilityLabel=""
           style={[styles.picture, { backgroundColor: theme.divider, borderRadius: look.radius }]}
         />
         <Text style={[look.name, styles.name]} numberOfLines={1}>
@@ -156,7 +144,7 @@ export function ProductCardBody({
           filledColor={kYellowColor}
           emptyColor={theme.accent}
         />
-      </Pressable>
+      </PressableControl>
       {product.isOnSale ? (
         <View pointerEvents="none" style={[styles.badge, look.badge]}>
           <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
@@ -182,7 +170,6 @@ const styles = StyleSheet.create({
   ownWidth: { width: 150 },
   fillCell: { alignSelf: 'stretch' },
   rightGap: { marginRight: kGap },
-  pressed: { opacity: 0.7 },
   picture: { height: 150, alignSelf: 'stretch' },
   name: { marginTop: 6 },
   priceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 2 },

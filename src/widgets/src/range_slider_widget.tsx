@@ -13,6 +13,7 @@ import {
 
 import { kShadowColor, kWhite, withOpacity } from '../../helpers/colors';
 import { useTheme } from '../../providers/theme_provider';
+import { kWebNoFocusRing } from '../../helpers/web_input_style';
 
 /** Start and end of the range; the start never passes the end. */
 export type RangeValues = readonly [start: number, end: number];
@@ -379,7 +380,7 @@ function SliderThumb({
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
       {...keyboard}
-      style={[styles.thumbSpot, webFocusRing, { left }]}
+      style={[styles.thumbSpot, kWebNoFocusRing, { left }]}
     >
       <View
         style={[
@@ -413,8 +414,6 @@ function webLeftOf(node: View | null): number {
 
 // Vertical swipes keep scrolling the page on the web; sideways ones belong to the slider.
 // The halo shows the keyboard focus; the browser's own ring would cut a square around it.
-const webFocusRing =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as ViewStyle) : null;
 
 const webTouch =
   Platform.OS === 'web' ? ({ touchAction: 'pan-y', cursor: 'pointer' } as ViewStyle) : null;

@@ -1,9 +1,10 @@
-import { Image, type ImageContentFit } from 'expo-image';
+import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../providers/theme_provider';
 import { MaterialIcons } from './icons';
+import { DecorativeImage } from './decorative_image';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -58,13 +59,10 @@ export function RemoteImage({
         </View>
       ) : null}
       {state !== 'failed' ? (
-        <Image
+        <DecorativeImage
           source={{ uri }}
           cachePolicy="disk"
           contentFit={contentFit}
-          accessible={false}
-          // An empty name makes the picture decorative on the web (alt="").
-          accessibilityLabel=""
           onLoad={() => settle('loaded')}
           onError={() => settle('failed')}
           style={StyleSheet.absoluteFill}

@@ -11,6 +11,11 @@ import {
 } from '../../helpers/helpers';
 import { ToastHost } from './toast_host';
 
+// The moves are watched frame by frame as the web draws them, with the JS driver.
+jest.mock('../../helpers/native_driver', () =>
+  jest.requireActual('../../helpers/native_driver.web'),
+);
+
 withFakeTimersInEachTest();
 
 function toastOpacity(): number {

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { kToastBackground, kWhite } from '../../helpers/colors';
 import { kFonts } from '../../helpers/constants';
 import { subscribeToToasts, toastShortDuration, type Toast } from '../../helpers/helpers';
+import { kUseNativeDriver } from '../../helpers/native_driver';
 
 const kFade = 150;
 
@@ -36,7 +37,7 @@ function ToastView({ message }: { message: string }) {
       Animated.timing(opacity, {
         toValue,
         duration: kFade,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: kUseNativeDriver,
       }).start();
     fade(1);
     const hide = setTimeout(() => fade(0), toastShortDuration() - kFade);
