@@ -12,6 +12,7 @@ import {
 import { kWhite } from '../../helpers/colors';
 import { packagedImage } from '../../helpers/assets';
 import { replace } from '../../navigation/route_manager';
+import { markDue } from '../../startup/timeline';
 import { pageSplashClock, releasePageSplash } from './page_splash';
 
 export const kSplashFadeIn = 1500;
@@ -63,10 +64,12 @@ export function SplashPage() {
     });
     animation.start();
     // The hand-over runs on its own clock so it keeps time however the fade's frames go.
+    const handOverIn = Math.max(0, kSplashFadeIn + kSplashHold - elapsed);
+    markDue('shopnest:credit', handOverIn);
     const next = setTimeout(
       () =>
         replace('/SplashWelcomePage', undefined, { transition: 'fade', duration: kSplashHandOver }),
-      Math.max(0, kSplashFadeIn + kSplashHold - elapsed),
+      handOverIn,
     );
     return () => {
       animation.stop();

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { markDue } from '../../startup/timeline';
 
 export const kWelcomeDelay = 1500;
 export const kOnboardingTransition = 2500;
@@ -14,6 +15,7 @@ export function SplashWelcomePage() {
 
   useEffect(() => {
     const startTime = () => {
+      markDue('shopnest:onboarding', kWelcomeDelay);
       timer.current = setTimeout(
         () =>
           replaceAll('/OnBoardingPage', undefined, {
