@@ -36,6 +36,8 @@ const only = process.argv.slice(2).map((name) => name.replace(/^e2e\//, ''));
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.ts'))
   .filter((name) => only.length === 0 || only.includes(name))
+  // The long random walk starts first, so the shorter files fill the other workers meanwhile.
+  .sort((a, b) => Number(b === 'monkey.test.ts') - Number(a === 'monkey.test.ts'))
   .map((name) => join(here, name));
 // Each file serves the export on its own port to its own browser, so files run side by side;
 // E2E_CONCURRENCY=1 runs them one after another. Four workers kept every timing steady on a

@@ -103,13 +103,10 @@ test('splash, credit and onboarding come in order, and back leaves instead of re
     [78, 78, 195, 422],
   );
   // The fade has ended (the logo is fully drawn) before the picture is taken.
-  await logo.evaluate(
-    (element) =>
-      new Promise<void>((done) => {
-        const look = () =>
-          Number(getComputedStyle(element).opacity) >= 1 ? done() : requestAnimationFrame(look);
-        look();
-      }),
+  await page.waitForFunction(
+    `Number(getComputedStyle(document.querySelector('[role="img"][aria-label="Shopnest"]')).opacity) >= 1`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
   );
   await screenshot(page, 'start-1-splash');
 
