@@ -38,6 +38,9 @@ const stackDepth = (page: Page): Promise<number> =>
 
 async function expectTop(page: Page, text: string, depth: number, why: string) {
   await visibleText(page, text).waitFor({ timeout: 15_000 });
+  // Present is not yet in front: the screen may still be zooming in (at opacity 0 it already
+  // counts as visible), and the next touch must meet it in place.
+  await settled(page);
   assert.equal(await stackDepth(page), depth, `${why}: stack depth`);
 }
 
