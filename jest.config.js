@@ -17,6 +17,9 @@ const shared = {
 module.exports = {
   // Whole-app screen tests render the real stack; a busy machine must not time them out.
   testTimeout: 30000,
+  // Half the cores: the browser tests and other checkouts' runs share the machine, and a worker
+  // per core left every worker starved (hooks timed out) once two suites ran at once.
+  maxWorkers: '50%',
   projects: ['ios', 'android'].map((platform) => ({
     ...shared,
     preset: `jest-expo/${platform}`,

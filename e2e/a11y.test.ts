@@ -4,7 +4,14 @@ import { test } from 'node:test';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, reachSignIn, screenshot, servedAppForThisFile } from './harness';
+import {
+  openPhone,
+  reachShell,
+  reachSignIn,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -13,9 +20,6 @@ const app = servedAppForThisFile();
 // Screens below the top one stay in the page, hidden: only the visible copy counts.
 const visible = (page: Page, role: 'button' | 'link' | 'tab', name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-// Past the 800 ms zoom and the sections' entrance steps.
-const settle = (page: Page) => page.waitForTimeout(2200);
 
 type Screen = { name: string; reach: (page: Page) => Promise<void> };
 
@@ -27,7 +31,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'button', 'Nike Air Zoom Tempo Next, $150').tap();
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -35,7 +39,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'button', 'Search').tap();
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -43,7 +47,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'tab', 'Cart').tap();
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -51,9 +55,9 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'tab', 'Cart').tap();
-      await settle(page);
+      await settled(page);
       await visible(page, 'button', en.order.checkout).tap();
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -61,11 +65,11 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'tab', 'Cart').tap();
-      await settle(page);
+      await settled(page);
       await visible(page, 'button', en.order.checkout).tap();
-      await settle(page);
+      await settled(page);
       await visible(page, 'button', en.order.next).tap();
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -73,7 +77,7 @@ const screens: Screen[] = [
     reach: async (page) => {
       await reachShell(page, app.url());
       await visible(page, 'tab', 'Profile').tap();
-      await settle(page);
+      await settled(page);
     },
   },
 ];

@@ -8,6 +8,7 @@ import {
   reachSignIn as reachSignInAt,
   screenshot,
   servedAppForThisFile,
+  settled,
   visibleText,
 } from './harness';
 
@@ -24,12 +25,12 @@ test('sign in opens the shell; back asks once, the second back leaves the app', 
   await screenshot(page, 'account-1-sign-in');
   await page.getByRole('button', { name: en.signin.signin, exact: true }).tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'account-2-shell');
 
   await page.goBack();
   await visibleText(page, 'Press Again to Exit').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByRole('tab', { name: 'Home', exact: true }).isVisible(), true);
   await page.goBack();
   await page.waitForURL('about:blank');
@@ -43,11 +44,11 @@ test('the sign-up road keeps sign-in below the shell with its typed text', async
   await page.getByPlaceholder(en.signin.email).fill('maya@example.com');
   await page.getByRole('link', { name: en.signin.register, exact: true }).tap();
   await page.getByRole('button', { name: en.signup.signup, exact: true }).waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'account-3-sign-up');
   await page.getByRole('button', { name: en.signup.signup, exact: true }).tap();
   await page.getByRole('tab', { name: 'Cart', exact: true }).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
 
   // The tab pages offer a back button now that the shell can be popped.
   await page
@@ -61,18 +62,18 @@ test('the sign-up road keeps sign-in below the shell with its typed text', async
     .getByRole('button', { name: en.signup.signup, exact: true })
     .locator('visible=true')
     .waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   await page.goBack();
   await page
     .getByRole('button', { name: en.signin.signin, exact: true })
     .locator('visible=true')
     .waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   assert.equal(await page.getByPlaceholder(en.signin.email).inputValue(), 'maya@example.com');
 
   await page.getByRole('link', { name: en.signin.forgot, exact: true }).tap();
   await page.getByRole('button', { name: en.forgotpassword.send, exact: true }).waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
   await screenshot(page, 'account-4-forgot-password');
   await page.getByRole('button', { name: en.forgotpassword.send, exact: true }).tap();
   await visibleText(page, 'Reset Password Clicked!').waitFor();
@@ -96,7 +97,7 @@ test('Indonesian texts, English toasts and tab labels', async () => {
     await page.getByRole('tab', { name: label, exact: true }).waitFor();
   }
   await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'account-6-shell-id-profile');
   assert.deepEqual(errors, []);
   await context.close();

@@ -9,6 +9,7 @@ import {
   reachShell,
   screenshot,
   servedAppForThisFile,
+  settled,
   visibleText,
 } from './harness';
 
@@ -24,9 +25,6 @@ const visible = (page: Page, role: 'button' | 'radio' | 'tab' | 'switch', name: 
 const tap = (page: Page, role: 'button' | 'radio' | 'tab' | 'switch', name: string) =>
   visible(page, role, name).tap();
 
-// The zoom of a push takes 800 ms; the sections come in over a few steps of 200 ms after it.
-const settle = (page: Page, ms = 1800) => page.waitForTimeout(ms);
-
 const checked = (page: Page, name: string) =>
   visible(page, 'radio', name).getAttribute('aria-checked');
 
@@ -36,12 +34,12 @@ test('the checkout road: a choice of address and payment outlives the success sc
 
   await tap(page, 'tab', 'Cart');
   await visibleText(page, en.order.mybag).waitFor();
-  await settle(page);
+  await settled(page);
   // A quick second touch lands while the address page zooms in: one page opens, and the
   // address card under the finger is not chosen.
   await doubleTouch(page, visible(page, 'button', en.order.checkout), 150);
   await visibleText(page, en.order.shippingaddress).waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await checked(page, 'Maya Ardana'), 'false');
   assert.equal(await checked(page, 'Dewi Laras'), 'false');
 
@@ -52,19 +50,19 @@ test('the checkout road: a choice of address and payment outlives the success sc
   // The delete dialog: yes only confirms and stays; cancel closes it first.
   await tap(page, 'button', 'Delete address: Maya Ardana');
   await visibleText(page, en.product.subtitledelete).waitFor();
-  await settle(page, 1000);
+  await settled(page);
   await tap(page, 'button', en.product.yes);
   await visibleText(page, 'Confirm delete clicked!').waitFor();
   assert.equal(await visibleText(page, en.product.subtitledelete).isVisible(), true);
   await tap(page, 'button', en.product.cancel);
   await visibleText(page, 'Cancel delete clicked!').waitFor();
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
   assert.equal(await checked(page, 'Dewi Laras'), 'true');
 
   await tap(page, 'button', en.order.next);
   await visible(page, 'radio', 'Paypal').waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await checked(page, 'Paypal'), 'false');
   await tap(page, 'radio', 'Paypal');
   assert.equal(await checked(page, 'Paypal'), 'true');
@@ -72,20 +70,20 @@ test('the checkout road: a choice of address and payment outlives the success sc
 
   await tap(page, 'button', en.order.continue);
   await visibleText(page, en.order.success).waitFor();
-  await settle(page, 1000);
+  await settled(page);
   // The browser back is the device's back: the payment choice is still shown.
   await page.goBack();
   await visible(page, 'radio', 'Paypal').waitFor();
-  await settle(page, 1000);
+  await settled(page);
   assert.equal(await visibleText(page, en.order.success).count(), 0);
   assert.equal(await checked(page, 'Paypal'), 'true');
 
   await tap(page, 'button', en.order.continue);
   await visibleText(page, en.order.success).waitFor();
-  await settle(page, 1000);
+  await settled(page);
   await tap(page, 'button', en.order.backtoorder);
   await visible(page, 'tab', 'Home').waitFor();
-  await settle(page, 1200);
+  await settled(page);
   // A fresh shell on its Home tab, alone on the stack: back asks to press again.
   assert.equal(await visibleText(page, en.order.mybag).count(), 0);
   await page.goBack();
@@ -93,17 +91,17 @@ test('the checkout road: a choice of address and payment outlives the success sc
 
   await tap(page, 'tab', 'Cart');
   await visibleText(page, en.order.mybag).waitFor();
-  await settle(page);
+  await settled(page);
   await tap(page, 'button', en.order.checkout);
   await visibleText(page, en.order.shippingaddress).waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await checked(page, 'Dewi Laras'), 'true');
   assert.equal(await checked(page, 'Maya Ardana'), 'false');
 
   // One back from the address page shows the cart: the double press opened only one page.
   await page.goBack();
   await visibleText(page, en.order.mybag).waitFor();
-  await settle(page, 1000);
+  await settled(page);
   assert.equal(await visibleText(page, en.order.shippingaddress).count(), 0);
 
   assert.deepEqual(errors, []);
@@ -116,10 +114,10 @@ test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await tap(page, 'tab', 'Cart');
-  await settle(page);
+  await settled(page);
   await tap(page, 'button', en.order.checkout);
   await visibleText(page, en.order.shippingaddress).waitFor();
-  await settle(page);
+  await settled(page);
 
   const focused = () =>
     page.evaluate(() => {
@@ -135,7 +133,7 @@ test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape
   await visible(page, 'button', 'Delete address: Maya Ardana').focus();
   await page.keyboard.press('Enter');
   await visibleText(page, en.product.subtitledelete).waitFor();
-  await settle(page, 1000);
+  await settled(page);
   assert.deepEqual(await focused(), inDialog(en.product.cancel));
   await page.keyboard.press('Tab');
   assert.deepEqual(await focused(), inDialog(en.product.yes));
@@ -148,7 +146,7 @@ test('the delete dialog takes the keyboard: focus moves in, Tab stays in, Escape
   assert.equal(await visibleText(page, en.product.subtitledelete).isVisible(), true);
 
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(1000);
+  await settled(page);
   assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
   assert.deepEqual(await focused(), {
     name: 'Delete address: Maya Ardana',
@@ -183,26 +181,26 @@ for (const viewport of viewports) {
           screenshot(page, `checkout-${viewport.width}-${language}-${themeName}-${name}`);
         if (themeName === 'dark') {
           await tap(page, 'tab', 'Profile');
-          await settle(page, 2200);
+          await settled(page);
           await tap(page, 'switch', table.profile.lighttheme);
-          await settle(page, 600);
+          await settled(page);
         }
         await tap(page, 'tab', 'Cart');
         await visibleText(page, table.order.mybag).waitFor();
-        await settle(page, 2000);
+        await settled(page);
         await shot('1-cart');
         await page.getByPlaceholder(table.order.entercouponcode).fill('SHOPNEST10');
         await tap(page, 'button', table.order.apply);
         await page.mouse.move(viewport.width / 2, viewport.height / 2);
         await page.mouse.wheel(0, 1000);
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot('2-cart-end');
 
         await tap(page, 'button', table.order.checkout);
         await visibleText(page, table.order.shippingaddress).waitFor();
-        await settle(page);
+        await settled(page);
         await tap(page, 'radio', 'Dewi Laras');
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot('3-address');
 
         await tap(
@@ -211,34 +209,34 @@ for (const viewport of viewports) {
           language === 'en' ? 'Delete address: Maya Ardana' : 'Hapus alamat: Maya Ardana',
         );
         await visibleText(page, table.product.subtitledelete).waitFor();
-        await settle(page, 1000);
+        await settled(page);
         await shot('4-delete-dialog');
         await page.keyboard.press('Escape');
-        await page.waitForTimeout(1000);
+        await settled(page);
         assert.equal(await visibleText(page, table.product.subtitledelete).count(), 0);
 
         await tap(page, 'button', table.product.addaddress);
         await visibleText(page, table.product.zipcode).waitFor();
-        await settle(page, 2400);
+        await settled(page);
         await shot('5-add-address');
         await tap(page, 'button', table.product.done);
         await visibleText(page, table.order.shippingaddress).waitFor();
-        await settle(page, 1000);
+        await settled(page);
 
         await tap(page, 'button', table.order.next);
         await visible(page, 'radio', 'Paypal').waitFor();
-        await settle(page);
+        await settled(page);
         await tap(page, 'radio', 'Paypal');
-        await page.waitForTimeout(300);
+        await settled(page);
         await shot('6-payment');
 
         await tap(page, 'button', table.order.continue);
         await visibleText(page, table.order.success).waitFor();
-        await settle(page, 1000);
+        await settled(page);
         await shot('7-success');
         await tap(page, 'button', table.order.backtoorder);
         await visible(page, 'tab', 'Home').waitFor();
-        await settle(page, 1200);
+        await settled(page);
       }
       assert.deepEqual(errors, []);
       await context.close();

@@ -3,14 +3,18 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  openPhone,
+  reachShell,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 
 const app = servedAppForThisFile();
-
-// Long enough for a zoom push (800 ms) and the screen's entrance steps to finish.
-const kSettle = 1600;
 
 function visible(page: Page, role: 'button' | 'tab', name: string) {
   return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
@@ -18,7 +22,7 @@ function visible(page: Page, role: 'button' | 'tab', name: string) {
 
 async function tapAndSettle(page: Page, role: 'button' | 'tab', name: string) {
   await visible(page, role, name).tap();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
 }
 
 type Frame = {
@@ -125,7 +129,7 @@ for (const dialog of dialogs) {
     const opening = await recordFrames(page, async () => {
       await visible(page, 'button', dialog.opener).tap();
       await visibleText(page, dialog.text).waitFor();
-      await page.waitForTimeout(kSettle);
+      await settled(page);
     });
     assertEveryFrame(opening, 'opening');
     const dims = opening.map((frame) => frame.backdropOpacity);

@@ -8,6 +8,7 @@ import {
   openPhone,
   reachShell,
   servedAppForThisFile,
+  settled,
   touch,
   visibleText,
 } from './harness';
@@ -35,15 +36,15 @@ const visible = (page: Page, role: Role, name: string | RegExp): Locator =>
 const stackDepth = (page: Page): Promise<number> =>
   page.evaluate('history.state && history.state.shopnestDepth');
 
-// Whatever the second touch started has played out (a zoom and the sections after it).
-const settle = (page: Page, ms = 1600) => page.waitForTimeout(ms);
-
 async function expectTop(page: Page, text: string, depth: number, why: string) {
   await visibleText(page, text)
-    .waitFor({ timeout: 5000 })
+    .waitFor({ timeout: 15_000 })
     .catch((error: Error) => {
       throw new Error(`${why}: "${text}" is not on top (${error.message.split('\n')[0]})`);
     });
+  // Present is not yet in front: the screen may still be zooming in (at opacity 0 it already
+  // counts as visible), and the next touch must meet it in place.
+  await settled(page);
   assert.equal(await stackDepth(page), depth, `${why}: stack depth`);
 }
 
@@ -68,7 +69,7 @@ async function back(page: Page, expectedText: string) {
   await page.goBack();
   await visibleText(page, expectedText).waitFor();
   // The uncovered screen takes touches again once the closing zoom has played out.
-  await settle(page, 1000);
+  await settled(page);
 }
 
 test('a double tap through the checkout moves one screen per tap, choosing nothing', async () => {
@@ -78,26 +79,26 @@ test('a double tap through the checkout moves one screen per tap, choosing nothi
     const at = `${gap} ms apart`;
     await touch(page, visible(page, 'tab', 'Cart'));
     await visibleText(page, en.order.mybag).waitFor();
-    await settle(page, 1200);
+    await settled(page);
 
     await doubleTouch(page, visible(page, 'button', en.order.checkout), gap);
-    await settle(page);
+    await settled(page);
     await expectTop(page, en.order.shippingaddress, 2, `checkout, ${at}`);
     assert.deepEqual(await checkedOf(page, addresses), [], `no address chosen, ${at}`);
 
     await doubleTouch(page, visible(page, 'button', en.order.next), gap);
-    await settle(page);
+    await settled(page);
     await expectTop(page, en.order.payment, 3, `next, ${at}`);
     await visible(page, 'radio', 'Paypal').waitFor();
     assert.equal(await visibleText(page, en.order.success).count(), 0, `no success, ${at}`);
     assert.deepEqual(await checkedOf(page, payments), [], `no payment chosen, ${at}`);
 
     await doubleTouch(page, visible(page, 'button', en.order.continue), gap);
-    await settle(page);
+    await settled(page);
     await expectTop(page, en.order.success, 4, `continue, ${at}`);
 
     await doubleTouch(page, visible(page, 'button', en.order.backtoorder), gap);
-    await settle(page);
+    await settled(page);
     // A new shell on its first tab, the only route: no product opened over it.
     await expectTop(page, 'Shopnest', 1, `continue shopping, ${at}`);
     assert.equal(await visible(page, 'tab', 'Home').getAttribute('aria-selected'), 'true');
@@ -111,7 +112,7 @@ test('a double tap on a profile row opens that row alone and chooses nothing the
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await touch(page, visible(page, 'tab', 'Profile'));
-  await settle(page, 2200);
+  await settled(page);
   // [row, a text of the screen it opens, what the second touch must not have done]
   const rows: [string, string, () => Promise<void>][] = [
     [
@@ -138,7 +139,7 @@ test('a double tap on a profile row opens that row alone and chooses nothing the
   for (const [index, [row, shown, untouched]] of rows.entries()) {
     for (const gap of twoGaps(index)) {
       await doubleTouch(page, visible(page, 'button', row), gap);
-      await settle(page);
+      await settled(page);
       await expectTop(page, shown, 2, `${row}, ${gap} ms apart`);
       await untouched();
       await back(page, en.profile.signout);
@@ -154,9 +155,9 @@ test('a double tap on a hub row, a product card or a see-all opens one screen', 
   for (const gap of gaps) {
     await touch(page, visible(page, 'button', 'Notifications'));
     await visibleText(page, en.notification.feeds).waitFor();
-    await settle(page);
+    await settled(page);
     await doubleTouch(page, visible(page, 'button', /^Feeds,/), gap);
-    await settle(page);
+    await settled(page);
     // The feeds, and no product of theirs opened by the second touch.
     await expectTop(page, 'Recommended for you', 3, `feeds, ${gap} ms apart`);
     await back(page, en.notification.offers);
@@ -164,13 +165,13 @@ test('a double tap on a hub row, a product card or a see-all opens one screen', 
   }
   for (const gap of twoGaps(0)) {
     await doubleTouch(page, visible(page, 'button', /^Nike Air/), gap);
-    await settle(page);
+    await settled(page);
     await expectTop(page, en.product.desc, 2, `product card, ${gap} ms apart`);
     await back(page, 'Shopnest');
   }
   for (const gap of twoGaps(1)) {
     await doubleTouch(page, visible(page, 'link', `${en.home.seeall}: ${en.home.newproduct}`), gap);
-    await settle(page);
+    await settled(page);
     assert.equal(await stackDepth(page), 2, `see all, ${gap} ms apart`);
     await noneVisible(page, 'link', /^See All:/, `home is covered, ${gap} ms apart`);
     await back(page, 'Shopnest');
@@ -184,17 +185,17 @@ test('a double tap on sign-out "Yes" leaves the sign-in page as the only route',
   await reachShell(page, app.url());
   for (const gap of gaps) {
     await touch(page, visible(page, 'tab', 'Profile'));
-    await settle(page, 2200);
+    await settled(page);
     await touch(page, visible(page, 'button', en.profile.signout));
     await visibleText(page, en.profile.signoutsubtitle).waitFor();
-    await settle(page, 1000);
+    await settled(page);
     await doubleTouch(page, visible(page, 'button', en.profile.yes), gap);
-    await settle(page, 2400);
+    await settled(page);
     await expectTop(page, en.signin.forgot, 1, `yes, ${gap} ms apart`);
     await visible(page, 'button', en.signin.signin).waitFor();
     await touch(page, visible(page, 'button', en.signin.signin));
     await visible(page, 'tab', 'Home').waitFor();
-    await settle(page, 1200);
+    await settled(page);
   }
   assert.deepEqual(errors, []);
   await context.close();
@@ -204,20 +205,20 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await touch(page, visible(page, 'tab', 'Cart'));
-  await settle(page, 1200);
+  await settled(page);
   await touch(page, visible(page, 'button', en.order.checkout));
   await visibleText(page, en.order.shippingaddress).waitFor();
-  await settle(page);
+  await settled(page);
   // The dialog fades in within 200 ms and holds touches for 300 ms; a later touch on its
   // backdrop closes it on purpose, and on a busy machine one queued past the hold does too, so
   // only the quick gaps of a double tap are tried.
   for (const gap of [60, 150]) {
     // The dialog opens; the second touch neither closes it nor chooses an address.
     await doubleTouch(page, visible(page, 'button', 'Delete address: Maya Ardana'), gap);
-    await settle(page, 1200);
+    await settled(page);
     await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
     await page.goBack();
-    await page.waitForTimeout(1000);
+    await settled(page);
     assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
     assert.equal(await stackDepth(page), 2);
     assert.deepEqual(await checkedOf(page, addresses), [], 'the second touch chose nothing');
@@ -226,9 +227,9 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   for (const gap of [80, 200, 400]) {
     await touch(page, visible(page, 'button', en.product.addaddress));
     await visibleText(page, en.product.zipcode).waitFor();
-    await settle(page, 2400);
+    await settled(page);
     await doubleTouch(page, visible(page, 'button', en.product.done), gap);
-    await settle(page, 1200);
+    await settled(page);
     await expectTop(page, en.order.shippingaddress, 2, `done, ${gap} ms apart`);
   }
 
@@ -241,16 +242,16 @@ test("a double tap on the filter's Apply closes the filter alone", async () => {
   await reachShell(page, app.url());
   await touch(page, visible(page, 'button', 'Search'));
   await visible(page, 'button', 'Filter').waitFor();
-  await settle(page);
+  await settled(page);
   await touch(page, visible(page, 'button', 'Filter'));
   const apply = visible(page, 'button', en.filter.apply);
   await apply.waitFor();
-  await settle(page, 2400);
+  await settled(page);
   // The button sits below the filters: the shopper scrolls down to it first.
   await apply.scrollIntoViewIfNeeded();
-  await settle(page, 600);
+  await settled(page);
   await doubleTouch(page, apply, 80);
-  await settle(page, 1200);
+  await settled(page);
   assert.equal(await stackDepth(page), 2, 'apply closes the filter alone');
   await visible(page, 'button', 'Filter').waitFor();
   assert.deepEqual(errors, []);
@@ -261,18 +262,18 @@ test('one back with the gender menu open closes the menu alone', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await touch(page, visible(page, 'tab', 'Profile'));
-  await settle(page, 2200);
+  await settled(page);
   await touch(page, visible(page, 'button', en.profile.account));
-  await settle(page, 2000);
+  await settled(page);
   await touch(page, visible(page, 'button', `${en.profile.gender}, ${en.profile.female}`));
   await visible(page, 'button', en.profile.choosegender).waitFor();
-  await settle(page, 1200);
+  await settled(page);
   await touch(page, visible(page, 'button', en.profile.choosegender));
   await visible(page, 'menuitem', 'Male').waitFor();
   assert.equal(await stackDepth(page), 3);
 
   await page.goBack();
-  await page.waitForTimeout(1000);
+  await settled(page);
   await noneVisible(page, 'menuitem', 'Male', 'the menu is closed');
   await visible(page, 'button', en.profile.choosegender).waitFor();
   assert.equal(await stackDepth(page), 3, 'the editor stays');
@@ -304,11 +305,12 @@ test("Home's bar keeps its title in place and shows no back arrow while a screen
         });
       }
       if (performance.now() - started < 1200) requestAnimationFrame(sample);
+      else window.__homeBarDone = true;
     };
     requestAnimationFrame(sample);
   })()`);
   await touch(page, visible(page, 'button', /^Nike Air/));
-  await page.waitForTimeout(1400);
+  await page.waitForFunction('window.__homeBarDone === true', undefined, { timeout: 30_000 });
   const frames = (await page.evaluate('window.__homeBar')) as { left: number; arrows: number }[];
   assert.ok(frames.length > 10, 'frames were sampled');
   assert.deepEqual(new Set(frames.map((frame) => frame.left)).size, 1, 'the title stays put');

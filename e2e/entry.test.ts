@@ -10,6 +10,7 @@ import {
   reachSignIn,
   screenshot,
   servedAppForThisFile,
+  settled,
   visibleText,
 } from './harness';
 
@@ -24,7 +25,7 @@ async function reachOnboarding(page: Page, table = en) {
     timeout: 10_000,
   });
   // Past the 2500 ms zoom that brings the onboarding in.
-  await page.waitForTimeout(2600);
+  await settled(page);
 }
 
 /** The title of the onboarding page that lies inside the screen. */
@@ -63,15 +64,15 @@ test('two quick presses on the onboarding keep the dots and labels on the page s
   assert.equal(await dots(page).getAttribute('aria-valuetext'), 'page 1 of 3');
 
   const next = page.getByRole('button', { name: en.onboarding.done, exact: true });
-  // Delivered straight, so a busy machine can't stretch the two presses past one move.
+  // A hurried double tap: the second touch lands while the first page is still sliding.
   await doubleTouch(page, next, 100);
-  await page.waitForTimeout(800);
+  await settled(page);
   assert.equal(await titleOnScreen(page), en.onboarding.onboarding2title);
   assert.equal(await dots(page).getAttribute('aria-valuetext'), 'page 2 of 3');
   await screenshot(page, 'entry-1-onboarding-page-2');
 
   await next.tap();
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.equal(await titleOnScreen(page), en.onboarding.onboarding3title);
   assert.equal(await dots(page).getAttribute('aria-valuetext'), 'page 3 of 3');
   await page.getByRole('button', { name: en.onboarding.next, exact: true }).waitFor();
@@ -134,7 +135,7 @@ test('the forgot-password page packs its picture and form, and keeps the field i
   await page.getByRole('link', { name: en.signin.forgot, exact: true }).tap();
   const send = page.getByRole('button', { name: en.forgotpassword.send, exact: true });
   await send.waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   const title = page
     .getByRole('heading', { name: en.forgotpassword.title })
     .locator('visible=true');
@@ -147,7 +148,7 @@ test('the forgot-password page packs its picture and form, and keeps the field i
 
   for (const height of [520, 420]) {
     await page.setViewportSize({ width: 390, height });
-    await page.waitForTimeout(400);
+    await settled(page);
     await screenshot(page, `entry-4-forgot-390x${height}`);
     const field = (await email.boundingBox())!;
     const button = (await send.boundingBox())!;

@@ -225,6 +225,45 @@ export function swipe(page: Page, fromX: number, toX: number, y = 500): Promise<
   return drag(page, { x: fromX, y }, { x: toX, y });
 }
 
+/**
+ * Waits until the app stands still: no screen change plays (the navigation hold the app mirrors
+ * as `data-moving` on the root element) and nothing in the page has changed for `quietMs` (the
+ * web's animations write an element's style on every frame; an entrance's next piece starts
+ * 200 ms after the one before it, so the default is twice that).
+ */
+export async function settled(page: Page, quietMs = 400): Promise<void> {
+  try {
+    // Plain text: the test runner's compiler adds helpers that the page does not have.
+    await page.evaluate(`(() => {
+      if (window.__changedAt !== undefined) return;
+      window.__changedAt = performance.now();
+      new MutationObserver(() => { window.__changedAt = performance.now(); }).observe(document, {
+        subtree: true, attributes: true, childList: true, characterData: true,
+      });
+      // A scroll moves content without changing the page's elements.
+      document.addEventListener('scroll', () => { window.__changedAt = performance.now(); }, true);
+    })()`);
+    await page.waitForFunction(
+      `!document.documentElement.dataset.moving && performance.now() - window.__changedAt >= ${quietMs}`,
+      undefined,
+      { polling: 'raf', timeout: 30_000 },
+    );
+  } catch (error) {
+    // A page that loaded anew (a reload, a back out of the app) settles from its own start.
+    if (!/Execution context was destroyed/.test(String(error))) throw error;
+    await page.waitForLoadState();
+    await settled(page, quietMs);
+  }
+}
+
+/** Waits for a navigation move to end (touches are held until it does). */
+export async function moved(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.dataset.moving, undefined, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
+}
+
 type Table = { onboarding: { skip: string }; signin: { signin: string } };
 const english: Table = require('../resources/en-EN.json');
 
@@ -238,11 +277,11 @@ export async function reachSignIn(page: Page, url: string, table: Table = englis
 export async function skipToSignIn(page: Page, table: Table = english): Promise<void> {
   const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
   await skip.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2600);
+  await settled(page);
   await skip.tap();
   await page.getByRole('button', { name: table.signin.signin, exact: true }).waitFor();
   // Let the sections finish coming in before anything is pressed or pictured.
-  await page.waitForTimeout(2200);
+  await settled(page);
 }
 
 /** From a cold start through sign-in to the tab shell on its Home tab. */
@@ -256,5 +295,5 @@ export async function skipToShell(page: Page, table: Table = english): Promise<v
   await skipToSignIn(page, table);
   await page.getByRole('button', { name: table.signin.signin, exact: true }).tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
 }

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, reachShell, reachSignIn, servedAppForThisFile } from './harness';
+import { openPhone, reachShell, reachSignIn, servedAppForThisFile, settled } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -19,7 +19,7 @@ const visible = (page: Page, role: Role, name: string | RegExp) =>
 async function onTop(page: Page, heading: string) {
   await visible(page, 'heading', heading).waitFor();
   // Past the zoom, so the next key lands on the screen that is now in front.
-  await page.waitForTimeout(1000);
+  await settled(page);
 }
 
 async function press(control: Locator, key: 'Enter' | ' ') {
@@ -30,7 +30,7 @@ async function press(control: Locator, key: 'Enter' | ' ') {
 /** A key that must do nothing: the screen stays, after time enough for a push to show. */
 async function pressIdle(page: Page, control: Locator, key: 'Enter' | ' ', heading: string) {
   await press(control, key);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await visible(page, 'heading', heading).isVisible(), true, `${key} did nothing`);
 }
 

@@ -2,7 +2,7 @@
 // touches. Shared by the tests that look at every main screen as a whole.
 import type { Page } from 'playwright-core';
 
-import { reachShell, reachSignIn } from './harness';
+import { reachShell, reachSignIn, settled } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -19,11 +19,9 @@ type Role = 'button' | 'tab' | 'link' | 'switch';
 const shown = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
-const settle = (page: Page) => page.waitForTimeout(2200);
-
 async function press(page: Page, role: Role, name: string): Promise<void> {
   await shown(page, role, name).tap();
-  await settle(page);
+  await settled(page);
 }
 
 async function enterShell(page: Page, url: string, options: RoadOptions = {}): Promise<void> {
@@ -56,7 +54,7 @@ export const mainRoads: Road[] = [
     reach: async (page, url) => {
       await page.goto(url);
       await shown(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(2600);
+      await settled(page);
     },
   },
   { name: 'sign-in', reach: (page, url) => reachSignIn(page, url) },

@@ -10,7 +10,7 @@ import { test } from 'node:test';
 import type { CDPSession, Page } from 'playwright-core';
 import seedrandom from 'seedrandom';
 
-import { openPhone, reachSignIn, screenshot, servedAppForThisFile } from './harness';
+import { openPhone, reachSignIn, screenshot, servedAppForThisFile, settled } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -96,6 +96,9 @@ function insideApp(page: Page, url: string) {
 test(`${actionCount} random actions from sign-in on: no page error, no console error (seed ${seed})`, async (t) => {
   t.diagnostic(`seed ${seed}; replay: ${replay}`);
   const random = seedrandom(seed);
+  // The pauses have a stream of their own, so the pause after action i is the same in every run
+  // of a seed, however many draws the screens before it took.
+  const pause = seedrandom(`${seed}/pauses`);
   const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
   const { page, errors, context } = await openPhone(app.browser());
   const url = app.url();
@@ -196,18 +199,8 @@ test(`${actionCount} random actions from sign-in on: no page error, no console e
     return { action: `tap ${target.role} "${target.name}"`, run: tap(target.x, target.y) };
   };
 
-  // Back to sign-in after the walk has left the app, without the pauses a screenshot needs.
-  const restart = async () => {
-    await page.goto(url);
-    const skip = page.getByRole('button', { name: en.onboarding.skip, exact: true });
-    const signIn = page.getByRole('button', { name: en.signin.signin, exact: true });
-    await skip.waitFor({ timeout: 10_000 });
-    for (let tries = 0; tries < 20 && !(await signIn.isVisible()); tries += 1) {
-      await skip.tap({ timeout: 1000 }).catch(() => {});
-      await page.waitForTimeout(400);
-    }
-    await signIn.waitFor({ timeout: 5000 });
-  };
+  // Back to sign-in after the walk has left the app.
+  const restart = () => reachSignIn(page, url);
 
   const hung = (ms: number) =>
     new Promise<'hung'>((done) => setTimeout(() => done('hung'), ms).unref());
@@ -220,7 +213,7 @@ test(`${actionCount} random actions from sign-in on: no page error, no console e
     if ((await Promise.race([run().catch(() => 'lost'), hung(15_000)])) === 'hung') {
       await fail(`action ${i} (${action}) did not finish in 15 s`);
     }
-    await page.waitForTimeout(10 + random() * 50);
+    await page.waitForTimeout(10 + Math.floor(pause() * 50));
     if (errors.length > 0) await fail(`after action ${i} (${action}):\n${errors.join('\n')}`);
     if (!insideApp(page, url)) {
       await page.waitForTimeout(300);
@@ -240,7 +233,7 @@ test(`${actionCount} random actions from sign-in on: no page error, no console e
   for (let i = 0; i < 40; i += 1) {
     if ((await homeTab.isVisible()) || (await signIn.locator('visible=true').count()) > 0) break;
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   if (!(await homeTab.isVisible())) {
     await signIn.locator('visible=true').first().tap();

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, reachSignIn, servedAppForThisFile } from './harness';
+import { openPhone, reachShell, reachSignIn, servedAppForThisFile, settled } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -16,7 +16,7 @@ const visible = (page: Page, role: Role, name: string | RegExp) =>
 
 async function onTop(page: Page, heading: string) {
   await visible(page, 'heading', heading).first().waitFor();
-  await page.waitForTimeout(1200);
+  await settled(page);
 }
 
 /** The names of the visible controls of a role whose names match. */

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile } from './harness';
+import { openPhone, reachShell, screenshot, servedAppForThisFile, settled } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -76,7 +76,7 @@ test('after one visit the installed app opens and walks every road with the netw
     icons.map(() => '200 image/png'),
   );
   await openProduct(page);
-  await page.waitForTimeout(900);
+  await settled(page);
   await screenshot(page, 'offline-2-product');
   await page.evaluate(() => history.back());
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
@@ -141,7 +141,7 @@ async function walk(page: Page, steps: Step[]): Promise<number> {
       return index;
     }
     await control.tap();
-    await page.waitForTimeout(1200);
+    await settled(page);
   }
   return steps.length;
 }
@@ -150,10 +150,10 @@ async function backHome(page: Page) {
   const home = page.getByRole('tab', { name: 'Home', exact: true });
   for (let i = 0; i < 10 && !(await home.isVisible()); i += 1) {
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(900);
+    await settled(page);
   }
   await home.tap();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 // Page-side code as text: the test runner's transform would wrap functions declared here in a
@@ -190,7 +190,7 @@ type Road = {
 
 const tapTab = (name: string) => async (page: Page) => {
   await page.getByRole('tab', { name, exact: true }).tap();
-  await page.waitForTimeout(1200);
+  await settled(page);
 };
 
 /** Taps the one visible control of this role and name; fails when the screen has none. */
@@ -198,7 +198,7 @@ async function tapVisible(page: Page, role: 'button' | 'link', name: string) {
   const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
   await control.waitFor({ timeout: 5000 });
   await control.tap();
-  await page.waitForTimeout(1500);
+  await settled(page);
 }
 
 // The screens that show remote sample pictures, each reached from the Home tab.
@@ -226,7 +226,7 @@ async function walkRoad(road: Road) {
   await reachShell(page, app.url());
   await road.reach(page);
   // Past the entrance animations, so a picture that was going to load has had its chance.
-  await page.waitForTimeout(1500);
+  await settled(page);
   const seen = await remotePictures(page);
   await screenshot(page, `offline-pictures-${road.name.replace(/ /g, '-')}`);
   assert.equal(seen.loaded, 0, `${road.name}: a remote picture loaded`);

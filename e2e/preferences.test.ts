@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, reachSignIn, screenshot, servedAppForThisFile } from './harness';
+import {
+  openPhone,
+  reachShell,
+  reachSignIn,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -18,16 +25,17 @@ async function boxOf(page: Page, name: string) {
   return box;
 }
 
-for (const [reducedMotion, settled] of [
+for (const [reducedMotion, inPlace] of [
   ['no-preference', false],
   ['reduce', true],
 ] as const) {
-  test(`${reducedMotion} motion: a pushed screen is ${settled ? '' : 'not '}in place after 400 ms`, async () => {
+  test(`${reducedMotion} motion: a pushed screen is ${inPlace ? '' : 'not '}in place after 400 ms`, async () => {
     const { page, errors, context } = await openPhone(app.browser());
     await page.emulateMedia({ reducedMotion });
     await reachSignIn(page, app.url());
     await page.getByRole('link', { name: en.signin.register, exact: true }).tap();
     await heading(page, en.signup.title).waitFor();
+    // The moment the screen is judged at: a time, not something to wait for.
     await page.waitForTimeout(400);
     const early = await boxOf(page, en.signup.title);
     const opacity = await heading(page, en.signup.title).evaluate((element) => {
@@ -37,13 +45,13 @@ for (const [reducedMotion, settled] of [
       }
       return seen;
     });
-    await page.waitForTimeout(2000);
+    await settled(page);
     const late = await boxOf(page, en.signup.title);
     const moved = Math.abs(early.x - late.x) + Math.abs(early.y - late.y);
     const scaled = Math.abs(early.width - late.width);
     assert.equal(
       moved < 0.5 && scaled < 0.5 && opacity > 0.99,
-      settled,
+      inPlace,
       JSON.stringify({ moved, scaled, opacity }),
     );
     assert.deepEqual(errors, []);
@@ -60,7 +68,8 @@ test('reduced motion: the home banner waits for the shopper', async () => {
   const first = banner.getByRole('button', { name: 'Nike Air Zoom Tempo Next', exact: true });
   const left = (await banner.boundingBox())!.x;
   assert.ok(Math.abs((await first.boundingBox())!.x - left) < 1);
-  // The banner moves on every five seconds when it plays.
+  // The banner moves on every five seconds when it plays: that it stays put takes longer
+  // than a period to see.
   await page.waitForTimeout(6500);
   assert.ok(
     Math.abs((await first.boundingBox())!.x - left) < 1,
@@ -124,16 +133,16 @@ test('more contrast: every text of sign-in, home and profile reads at 4.5 : 1', 
   assert.deepEqual(await weakTexts(page), [], 'sign-in');
   await page.getByRole('button', { name: en.signin.signin, exact: true }).tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await page.waitForTimeout(2500);
+  await settled(page);
   assert.deepEqual(await weakTexts(page), [], 'home, light');
   await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
   const themeSwitch = page.getByRole('switch', { name: en.profile.lighttheme, exact: true });
   await themeSwitch.waitFor();
-  await page.waitForTimeout(2000);
+  await settled(page);
   assert.deepEqual(await weakTexts(page), [], 'profile, light');
   await themeSwitch.focus();
   await page.keyboard.press(' ');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'preferences-more-contrast-dark-profile');
   assert.deepEqual(await weakTexts(page), [], 'profile, dark');
   assert.deepEqual(errors, []);

@@ -3,15 +3,20 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  doubleTouch,
+  openPhone,
+  reachShell,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
-
-// Long enough for a zoom push (800 ms) and a screen's entrance steps to finish.
-const kSettle = 1600;
 
 function visibleRole(
   page: Page,
@@ -26,17 +31,12 @@ function visibleRole(
 
 async function tapAndSettle(page: Page, role: 'button' | 'tab' | 'link', name: string | RegExp) {
   await visibleRole(page, role, name).tap();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
 }
 
 /** Two taps 80 ms apart on the same spot, as a hurried thumb makes them. */
-async function doubleTap(page: Page, role: 'button', name: string) {
-  const box = await visibleRole(page, role, name).boundingBox();
-  assert.ok(box, `${name} is on screen`);
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(80);
-  await page.touchscreen.tap(x, y);
+function doubleTap(page: Page, role: 'button', name: string) {
+  return doubleTouch(page, visibleRole(page, role, name), 80);
 }
 
 /** A switch's state as the page exposes it (the platform switch is a checkbox). */
@@ -69,7 +69,7 @@ function isDark(colour: string): boolean {
 
 async function historyBackLandsOn(page: Page, check: () => Promise<void>) {
   await page.goBack();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   await check();
 }
 
@@ -82,7 +82,7 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
   assert.equal(isDark(await backgroundAt(page, 195, 700)), false);
 
   await toggle.tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await checkedOf(toggle), 'false');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), true, 'the tab bar turns dark');
   // Still the profile tab: flipping the theme moves nowhere.
@@ -96,18 +96,18 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
     .locator('visible=true')
     .first();
   await product.tap();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   assert.equal(isDark(await backgroundAt(page, 5, 400)), true, 'the product detail is dark');
   await screenshot(page, 'profile-dark-product');
   await page.goBack();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   await tapAndSettle(page, 'tab', 'Cart');
   assert.equal(isDark(await backgroundAt(page, 5, 400)), true, 'the cart is dark');
   await screenshot(page, 'profile-dark-cart');
 
   await openProfileTab(page);
   await visibleRole(page, 'switch', en.profile.lighttheme).tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await checkedOf(visibleRole(page, 'switch', en.profile.lighttheme)), 'true');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), false);
 
@@ -115,11 +115,11 @@ test('the theme switch turns every screen dark at once and back, the stack uncha
   const keyed = visibleRole(page, 'switch', en.profile.lighttheme);
   await keyed.focus();
   await page.keyboard.press(' ');
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await checkedOf(keyed), 'false');
   assert.equal(isDark(await backgroundAt(page, 10, 830)), true);
   await page.keyboard.press(' ');
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await checkedOf(keyed), 'true');
   assert.deepEqual(errors, []);
   await context.close();
@@ -144,7 +144,7 @@ test('orders: the list and an order detail with its stored texts', async () => {
   // A hurried second tap on the leaving detail's arrow does not close the list too.
   await tapAndSettle(page, 'button', /^HHJK2322SK,/);
   await doubleTap(page, 'button', 'Back');
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   await visibleText(page, 'LQNSU346JK').waitFor();
   assert.equal(await visibleText(page, 'HHJK2322SK').isVisible(), true);
   assert.deepEqual(errors, []);
@@ -165,7 +165,7 @@ test('home → notifications → feeds → a feed product → back to the feeds'
   assert.equal(await visibleText(page, 'Nike Air Jordan Star').count(), 0);
   // Anywhere on the card opens its product, here its date line.
   await visibleText(page, 'July 10, 2020 15:00 PM').tap();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   await visibleText(page, 'Nike Air Jordan Star').waitFor();
   await tapAndSettle(page, 'button', 'Back');
   await visibleText(page, 'Recommended for you').waitFor();
@@ -185,7 +185,7 @@ test('account → gender → save closes the editor and toasts', async () => {
   await doubleTap(page, 'button', en.profile.save);
   await visibleText(page, 'Save Profile Gender clicked!').waitFor();
   await visibleText(page, 'Maya Ardana').waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   // The details are on top again, still showing the gender they showed before.
   assert.equal(await visibleText(page, en.profile.choosegender).count(), 0);
   await visibleText(page, en.profile.female).waitFor();
@@ -209,9 +209,9 @@ test('sign out → yes lands on sign-in, and the browser back does not return', 
   await screenshot(page, 'profile-sign-out-dialog');
   // A hurried double tap on cancel closes the dialog and nothing else.
   await doubleTap(page, 'button', en.profile.cancel);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await page.getByText('Press Again to Exit').count(), 0);
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   assert.equal(await visibleText(page, en.profile.signoutsubtitle).count(), 0);
   await visibleText(page, 'Maya Ardana').waitFor();
 
@@ -220,7 +220,7 @@ test('sign out → yes lands on sign-in, and the browser back does not return', 
   await visibleRole(page, 'button', en.signin.signin).waitFor();
   // Sign-in is the only screen: the browser back leaves the app instead of finding the profile.
   await page.goBack();
-  await page.waitForTimeout(kSettle);
+  await page.waitForURL(before, { timeout: 10_000 });
   assert.equal(page.url(), before);
   assert.deepEqual(errors, []);
   await context.close();
@@ -235,7 +235,7 @@ test('in Indonesian at 360 × 640: the profile, its switch and the inbox speak I
   await screenshot(page, 'profile-id-360-light');
   const toggle = visibleRole(page, 'switch', id.profile.lighttheme);
   await toggle.tap();
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.equal(await checkedOf(toggle), 'false');
   await screenshot(page, 'profile-id-360-dark');
 

@@ -3,15 +3,13 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, servedAppForThisFile, visibleText } from './harness';
+import { openPhone, reachShell, servedAppForThisFile, settled, visibleText } from './harness';
 
 const en = require('../resources/en-EN.json');
 
 const app = servedAppForThisFile();
 
 const jordan = 'Nike Air Jordan Star';
-// Long enough for a zoom push (800 ms) and the screen's entrance steps to finish.
-const kSettle = 1600;
 
 function visible(page: Page, role: 'button' | 'link' | 'heading' | 'tab', name: string) {
   return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
@@ -22,15 +20,15 @@ test('the review field counts an emoji as one character, for its counter and its
   await reachShell(page, app.url());
   await page.getByTestId('home-new-products').getByRole('button', { name: jordan }).first().tap();
   await visible(page, 'heading', jordan).waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   const seeMore = visible(page, 'link', en.product.seemore);
   await seeMore.scrollIntoViewIfNeeded();
   await seeMore.tap();
   await visible(page, 'tab', en.product.allreview).waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   await visible(page, 'button', en.product.writereview).tap();
   await visibleText(page, en.product.titlereview).waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
 
   const field = page.getByRole('textbox', { name: en.product.hinttext });
   await field.tap();

@@ -36,10 +36,26 @@ const only = process.argv.slice(2).map((name) => name.replace(/^e2e\//, ''));
 const files = readdirSync(here)
   .filter((name) => name.endsWith('.test.ts'))
   .filter((name) => only.length === 0 || only.includes(name))
+  // The long random walk starts first, so the shorter files fill the other workers meanwhile.
+  .sort((a, b) => Number(b === 'monkey.test.ts') - Number(a === 'monkey.test.ts'))
   .map((name) => join(here, name));
+// Each file serves the export on its own port to its own browser, so files run side by side;
+// E2E_CONCURRENCY=1 runs them one after another. Four workers kept every timing steady on a
+// busy 15-core machine.
+const concurrency = Number(process.env.E2E_CONCURRENCY ?? 4);
+if (!Number.isInteger(concurrency) || concurrency < 1) {
+  throw new Error(`E2E_CONCURRENCY must be a whole number from 1: ${process.env.E2E_CONCURRENCY}`);
+}
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', ...files],
+  [
+    '--import',
+    'tsx',
+    '--test',
+    `--test-concurrency=${concurrency}`,
+    '--test-reporter=spec',
+    ...files,
+  ],
   { stdio: 'inherit', env: process.env },
 );
 process.exit(result.status ?? 1);

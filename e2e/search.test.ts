@@ -3,15 +3,19 @@ import { test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  openPhone,
+  reachShell,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
-
-// The stack's zoom takes 800 ms; pictures and touches wait for it.
-const settle = (page: Page, ms = 1000) => page.waitForTimeout(ms);
 
 const visibleButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
@@ -22,14 +26,14 @@ async function openSearchPage(page: Page, table = en): Promise<void> {
     .first()
     .tap();
   await visibleButton(page, table.search.search).waitFor();
-  await settle(page);
+  await settled(page);
 }
 
 async function openQueryScreen(page: Page, table = en) {
   await visibleButton(page, table.search.search).tap();
   const field = page.getByRole('textbox').locator('visible=true');
   await field.waitFor();
-  await settle(page);
+  await settled(page);
   return field;
 }
 
@@ -55,24 +59,24 @@ test('a query: suggestions, results, a product and back, then back to the search
 
   await page.keyboard.press('Enter');
   await visibleText(page, '$100').waitFor();
-  await settle(page, 1200);
+  await settled(page);
   assert.equal(await visibleText(page, '-50%').count(), 1);
   assert.equal(await visibleText(page, '$166').count(), 1);
   assert.equal(await page.getByText('$166', { exact: true }).locator('visible=true').count(), 2);
 
   await visibleText(page, '$100').tap();
-  await settle(page);
+  await settled(page);
   assert.equal(await page.getByRole('textbox').locator('visible=true').count(), 0);
 
   await page.goBack();
   await visibleText(page, '$100').waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await page.getByRole('textbox').locator('visible=true').inputValue(), 'nike air j');
   assert.equal(await page.getByText('$166', { exact: true }).locator('visible=true').count(), 2);
 
   await visibleButton(page, 'Back').first().tap();
   await visibleText(page, `0 ${en.search.result}`).waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await page.getByRole('textbox').locator('visible=true').count(), 0);
 
   // A new query screen starts empty; a capital letter matches nothing.
@@ -98,18 +102,18 @@ test('the cart and a product open the query screen too, and get it back unchange
   // From a product: a suggestion opens another product; back, then close, lands on the first.
   await page.getByTestId('home-new-products').getByRole('button', { name: tempo }).first().tap();
   await visibleText(page, '$ 150').first().waitFor();
-  await settle(page);
+  await settled(page);
   await visibleButton(page, 'Search').first().tap();
   await textbox().waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().evaluate((node) => node === document.activeElement), true);
   await page.keyboard.type('nike air j');
   await visibleButton(page, jordan).first().tap();
   await visibleText(page, '$ 100').first().waitFor();
-  await settle(page);
+  await settled(page);
   await visibleButton(page, 'Back').first().tap();
   await textbox().waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().inputValue(), 'nike air j');
   assert.equal(await visibleButton(page, jordan).count(), 3);
   // Focusing the field again after results brings the suggestions back.
@@ -119,32 +123,32 @@ test('the cart and a product open the query screen too, and get it back unchange
   await textbox().tap();
   await visibleButton(page, jordan).first().waitFor();
   await visibleButton(page, 'Back').first().tap();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().count(), 0);
   await visibleText(page, '$ 150').first().waitFor();
   assert.equal((await visibleText(page, tempo).count()) > 0, true);
   await visibleButton(page, 'Back').first().tap();
-  await settle(page);
+  await settled(page);
 
   // From the cart: the keyboard's search key gives results; a card and back keep them.
   await page.getByRole('tab', { name: 'Cart', exact: true }).tap();
-  await settle(page);
+  await settled(page);
   await visibleButton(page, 'Search').first().tap();
   await textbox().waitFor();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().getAttribute('enterkeyhint'), 'search');
   await page.keyboard.type('nike air z');
   await page.keyboard.press('Enter');
-  await settle(page, 1500);
+  await settled(page);
   assert.equal(await page.getByText('$150', { exact: true }).locator('visible=true').count(), 3);
   await page.getByText('$150', { exact: true }).locator('visible=true').nth(1).tap();
-  await settle(page);
+  await settled(page);
   await page.goBack();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().inputValue(), 'nike air z');
   assert.equal(await page.getByText('$150', { exact: true }).locator('visible=true').count(), 3);
   await page.goBack();
-  await settle(page);
+  await settled(page);
   assert.equal(await textbox().count(), 0);
   assert.equal(
     await page.getByRole('tab', { name: 'Cart', exact: true }).getAttribute('aria-selected'),
@@ -162,24 +166,24 @@ test('sort keeps one choice and forgets it; filter drags, keys and resets', asyn
   await visibleButton(page, 'Sort').tap();
   const radios = page.getByRole('radio').locator('visible=true');
   await radios.first().waitFor();
-  await settle(page);
+  await settled(page);
   const checked = () => radios.evaluateAll((nodes) => nodes.map((n) => n.ariaChecked));
   assert.deepEqual(await checked(), ['true', 'false', 'false', 'false', 'false']);
   await radios.nth(3).tap();
   await radios.nth(3).tap();
   assert.deepEqual(await checked(), ['false', 'false', 'false', 'true', 'false']);
   await page.goBack();
-  await settle(page);
+  await settled(page);
   await visibleButton(page, 'Sort').tap();
   await radios.first().waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(await checked(), ['true', 'false', 'false', 'false', 'false']);
   await visibleButton(page, 'Back').first().tap();
-  await settle(page);
+  await settled(page);
 
   await visibleButton(page, 'Filter').tap();
   await sliders(page).first().waitFor();
-  await settle(page);
+  await settled(page);
   const fields = page.getByRole('textbox').locator('visible=true');
   assert.deepEqual(
     await fields.evaluateAll((nodes) => nodes.map((n) => (n as HTMLInputElement).value)),
@@ -206,13 +210,13 @@ test('sort keeps one choice and forgets it; filter drags, keys and resets', asyn
   // Back to the top, by a swipe down the middle of the page.
   await touchLine(page, [track.x + 100, trackY + 100], [track.x + 100, trackY + 400]);
   // A tap moves the nearer thumb there.
-  await page.waitForTimeout(600);
+  await settled(page);
   const trackNow = (await page
     .getByTestId('range-slider-track')
     .locator('visible=true')
     .boundingBox())!;
   await page.touchscreen.tap(trackNow.x + trackNow.width - 30, trackNow.y + trackNow.height / 2);
-  await page.waitForTimeout(100);
+  await settled(page);
   assert.deepEqual(await values(), ['40', '100']);
   await sliders(page).last().focus();
   await page.keyboard.press('ArrowLeft');
@@ -260,10 +264,10 @@ test('sort keeps one choice and forgets it; filter drags, keys and resets', asyn
   await visibleButton(page, en.filter.apply).scrollIntoViewIfNeeded();
   await visibleButton(page, en.filter.apply).tap();
   await visibleText(page, `0 ${en.search.result}`).waitFor();
-  await settle(page);
+  await settled(page);
   await visibleButton(page, 'Filter').tap();
   await sliders(page).first().waitFor();
-  await settle(page);
+  await settled(page);
   assert.deepEqual(await values(), ['40', '80']);
   assert.equal(await chip(en.filter.new).getAttribute('aria-checked'), 'false');
   assert.deepEqual(errors, []);
@@ -294,7 +298,7 @@ async function touchLine(
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 type Look = { width: number; height: number; dark: boolean; table: typeof en };
@@ -310,10 +314,10 @@ async function switchTheme(page: Page, table: typeof en): Promise<void> {
   await page.getByRole('tab', { name: tabName, exact: true }).tap();
   const toggle = page.getByRole('switch', { name: table.profile.lighttheme, exact: true });
   await toggle.locator('visible=true').waitFor();
-  await settle(page, 2000);
+  await settled(page);
   await toggle.locator('visible=true').tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-  await settle(page);
+  await settled(page);
 }
 
 async function pictureEveryScreen(browser: Browser, look: Look): Promise<string[]> {
@@ -330,32 +334,32 @@ async function pictureEveryScreen(browser: Browser, look: Look): Promise<string[
 
   await openQueryScreen(page, look.table);
   await page.keyboard.type('nike air j');
-  await settle(page, 300);
+  await settled(page);
   await screenshot(page, name('2-suggestions'));
   await page.keyboard.press('Enter');
-  await settle(page, 1800);
+  await settled(page);
   await screenshot(page, name('3-results'));
   await page.keyboard.type('');
   await page.goBack();
-  await settle(page);
+  await settled(page);
 
   await openQueryScreen(page, look.table);
   await page.keyboard.type('Nike');
   await page.keyboard.press('Enter');
-  await settle(page, 600);
+  await settled(page);
   await screenshot(page, name('4-not-found'));
   await page.goBack();
-  await settle(page);
+  await settled(page);
 
   await visibleButton(page, look.table === en ? 'Sort' : 'Urutkan').tap();
-  await settle(page);
+  await settled(page);
   await page.getByRole('radio').locator('visible=true').nth(2).tap();
   await screenshot(page, name('5-sort'));
   await page.goBack();
-  await settle(page);
+  await settled(page);
 
   await visibleButton(page, 'Filter').tap();
-  await settle(page);
+  await settled(page);
   await page.getByRole('checkbox', { name: look.table.filter.used, exact: true }).tap();
   await screenshot(page, name('6-filter'));
   await page
@@ -363,10 +367,10 @@ async function pictureEveryScreen(browser: Browser, look: Look): Promise<string[
     .scrollIntoViewIfNeeded();
   await screenshot(page, name('7-filter-end'));
   await page.goBack();
-  await settle(page);
+  await settled(page);
 
   await page.getByRole('link', { name: look.table.search.searchbycategory, exact: true }).tap();
-  await settle(page);
+  await settled(page);
   await screenshot(page, name('8-categories'));
   await context.close();
   return errors;

@@ -3,7 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, servedAppForThisFile, swipe, visibleText } from './harness';
+import {
+  moved,
+  openPhone,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+  swipe,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
@@ -29,6 +37,21 @@ async function sinceFirstFrame(page: Page, text: string): Promise<number> {
     const seen = (window as unknown as { seenAt: Record<string, number> }).seenAt[wanted];
     return (seen ?? performance.now()) - painted;
   }, text);
+}
+
+/**
+ * Milliseconds from the first frame to when the app had a timed step due (the mark it notes
+ * when it sets the timer): the app's own schedule, which a busy machine can run late but not
+ * move.
+ */
+async function dueSinceFirstFrame(page: Page, step: 'credit' | 'onboarding'): Promise<number> {
+  const due = await page.evaluate((name) => {
+    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const mark = performance.getEntriesByName(name, 'mark').at(-1);
+    return mark ? mark.startTime - painted : null;
+  }, `shopnest:${step}`);
+  assert.notEqual(due, null, `the app noted when the ${step} was due`);
+  return due!;
 }
 
 // Notes when each watched text first enters the page, to the frame. Page scripts are plain
@@ -79,21 +102,31 @@ test('splash, credit and onboarding come in order, and back leaves instead of re
     box && [box.width, box.height, box.x + box.width / 2, box.y + box.height / 2].map(Math.round),
     [78, 78, 195, 422],
   );
-  await page.waitForTimeout(1200);
+  // The fade has ended (the logo is fully drawn) before the picture is taken.
+  await page.waitForFunction(
+    `Number(getComputedStyle(document.querySelector('[role="img"][aria-label="Shopnest"]')).opacity) >= 1`,
+    undefined,
+    { polling: 'raf', timeout: 30_000 },
+  );
   await screenshot(page, 'start-1-splash');
 
   await visibleText(page, 'Tavrel Dev').waitFor({ timeout: 5000 });
   // Past the 300 ms cross-fade, so the picture shows the credit screen itself.
-  await page.waitForTimeout(400);
+  await moved(page);
   await screenshot(page, 'start-2-welcome');
 
   await visibleText(page, en.onboarding.onboarding1title).waitFor({ timeout: 8000 });
   const creditAt = await sinceFirstFrame(page, 'Tavrel Dev');
   const onboardingAt = await sinceFirstFrame(page, en.onboarding.onboarding1title);
-  // Counted from the first frame the shopper sees: credit at 2500 ms, onboarding 1500 ms later.
-  assert.ok(creditAt >= 2450, `credit after ${creditAt} ms`);
-  assert.ok(onboardingAt - creditAt >= 1450, `onboarding ${onboardingAt - creditAt} ms later`);
-  await page.waitForTimeout(2600);
+  const creditDue = await dueSinceFirstFrame(page, 'credit');
+  const onboardingDue = await dueSinceFirstFrame(page, 'onboarding');
+  // Counted from the first frame the shopper sees: credit at 2500 ms, onboarding 1500 ms after
+  // the credit is shown. The app may run late on a busy machine, never early.
+  assert.ok(creditDue >= 2450 && creditDue <= 2600, `credit due at ${creditDue} ms`);
+  assert.ok(creditAt >= creditDue, `credit shown at ${creditAt} ms, due at ${creditDue} ms`);
+  assert.ok(onboardingDue - creditAt >= 1450, `onboarding due ${onboardingDue - creditAt} ms on`);
+  assert.ok(onboardingAt >= onboardingDue, `onboarding at ${onboardingAt}, due ${onboardingDue}`);
+  await settled(page);
   await screenshot(page, 'start-3-onboarding');
   assert.equal(await visibleText(page, 'Tavrel Dev').count(), 0);
 
@@ -133,8 +166,11 @@ test('a slow app chunk: the splash fade goes on across the take-over and keeps i
       `${whose} logo at ${Math.round(at)} ms: ${opacity}, curve ${curve(at)}..${curve(at + 50)}`,
     );
   }
+  // Due 2500 ms from the page's first frame, not from the take-over (900 ms or more later).
   const creditAt = await sinceFirstFrame(page, 'Tavrel Dev');
-  assert.ok(creditAt >= 2450 && creditAt < 3400, `credit after ${creditAt} ms`);
+  const creditDue = await dueSinceFirstFrame(page, 'credit');
+  assert.ok(creditDue >= 2450 && creditDue <= 2600, `credit due at ${creditDue} ms`);
+  assert.ok(creditAt >= creditDue, `credit shown at ${creditAt} ms, due at ${creditDue} ms`);
   assert.deepEqual(errors, []);
   assert.deepEqual(warnings, []);
   await context.close();
@@ -162,14 +198,14 @@ test('an Indonesian phone gets the Indonesian onboarding and can walk it to sign
   const { page, errors, context } = await openPhone(app.browser(), { locale: 'id-ID' });
   await page.goto(app.url());
   await visibleText(page, id.onboarding.onboarding1title).waitFor({ timeout: 9000 });
-  await page.waitForTimeout(2600);
+  await settled(page);
   await page.getByRole('button', { name: id.onboarding.done, exact: true }).tap();
   await visibleText(page, id.onboarding.onboarding2title).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'start-4-onboarding-id-2');
   await page.getByRole('button', { name: id.onboarding.done, exact: true }).tap();
   await visibleText(page, id.onboarding.onboarding3title).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'start-5-onboarding-id-3');
   await page.getByRole('button', { name: id.onboarding.next, exact: true }).tap();
   await page.getByRole('button', { name: id.signin.signin, exact: true }).waitFor();
@@ -182,7 +218,7 @@ test('swiping walks the onboarding pages both ways and never opens sign-in', asy
   await page.goto(app.url());
   const skip = page.getByRole('button', { name: en.onboarding.skip, exact: true });
   await skip.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2600);
+  await settled(page);
   // Off-screen pages stay laid out beside the current one: read where a title sits.
   const onScreen = async (title: string) => {
     const box = await visibleText(page, title).boundingBox();
@@ -191,17 +227,17 @@ test('swiping walks the onboarding pages both ways and never opens sign-in', asy
 
   for (const title of ['onboarding2title', 'onboarding3title']) {
     await swipe(page, 330, 60);
-    await page.waitForTimeout(500);
+    await settled(page);
     assert.equal(await onScreen(en.onboarding[title]), true, title);
   }
   assert.equal(await skip.innerText(), '');
   await page.getByRole('button', { name: en.onboarding.next, exact: true }).waitFor();
   await swipe(page, 330, 60);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await onScreen(en.onboarding.onboarding3title), true);
 
   await swipe(page, 60, 330);
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(await onScreen(en.onboarding.onboarding2title), true);
   assert.equal(await skip.innerText(), en.onboarding.skip);
   await page.getByRole('button', { name: en.onboarding.done, exact: true }).waitFor();

@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, visibleText } from './harness';
+import {
+  openPhone,
+  reachShell,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+  visibleText,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
@@ -19,7 +26,7 @@ function visible(page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: 
 
 async function tapBack(page: Page, label = 'Back') {
   await visible(page, 'button', label).tap();
-  await page.waitForTimeout(1000);
+  await settled(page);
 }
 
 /**
@@ -51,7 +58,7 @@ test('home → a card and a slide → reviews → a star tab → write → done 
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await visibleText(page, 'Shopnest').waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'storefront-1-home');
 
   // A card of the first product row.
@@ -74,17 +81,17 @@ test('home → a card and a slide → reviews → a star tab → write → done 
   // The banner moves on by itself; its second slide opens the second product.
   const slide = page.getByTestId('home-banner').getByRole('button', { name: jordan });
   await slide.locator('visible=true').waitFor({ timeout: 7000 });
-  await page.waitForTimeout(400);
+  await settled(page);
   await slide.tap();
   await onDetailPage(page, jordan, '100');
-  await page.waitForTimeout(2400);
+  await settled(page);
   await screenshot(page, 'storefront-2-detail');
 
   const seeMore = visible(page, 'link', en.product.seemore);
   await seeMore.scrollIntoViewIfNeeded();
   await seeMore.tap();
   await visible(page, 'tab', en.product.allreview).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   assert.equal(
     await page.getByText('Maya Ardana', { exact: true }).locator('visible=true').count(),
     2,
@@ -101,7 +108,7 @@ test('home → a card and a slide → reviews → a star tab → write → done 
 
   await page.getByRole('tab', { name: 'Rating 2', exact: true }).tap();
   await visibleText(page, en.product.subtitle).waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   assert.equal(
     await page.getByRole('tab', { name: 'Rating 2', exact: true }).getAttribute('aria-selected'),
     'true',
@@ -110,7 +117,7 @@ test('home → a card and a slide → reviews → a star tab → write → done 
 
   await visible(page, 'button', en.product.writereview).tap();
   await visibleText(page, en.product.titlereview).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   const field = page.getByRole('textbox', { name: en.product.hinttext });
   await field.tap();
   await field.fill('x'.repeat(2005));
@@ -123,7 +130,7 @@ test('home → a card and a slide → reviews → a star tab → write → done 
   await visible(page, 'button', en.product.done).tap();
   await visibleText(page, en.product.toastreview).waitFor();
   await visibleText(page, en.product.subtitle).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   await tapBack(page);
   await onDetailPage(page, jordan, '100');
   await tapBack(page);
@@ -138,11 +145,11 @@ test('home → categories see-all → a circle → browse → a product → back
   await reachShell(page, app.url());
   await visible(page, 'link', `${en.home.seeall}: ${en.home.categories}`).tap();
   await visibleText(page, en.category.choosecategory).waitFor();
-  await page.waitForTimeout(1800);
+  await settled(page);
   await screenshot(page, 'storefront-6-browse-category');
 
   await visible(page, 'button', en.category.womanshoes).tap();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'storefront-7-browse-products');
   await visible(page, 'button', `${tempo}, $150`).tap();
   await onDetailPage(page, tempo, '150');
@@ -163,7 +170,7 @@ test('on a 360-wide phone the category circles fit their cells; Indonesian texts
   await reachShell(page, app.url(), id);
   await visible(page, 'link', `${id.home.seeall}: ${id.home.categories}`).tap();
   await visibleText(page, id.category.choosecategory).waitFor();
-  await page.waitForTimeout(2500);
+  await settled(page);
   const cells = page.getByTestId('category-cell').locator('visible=true');
   assert.equal(await cells.count(), 12);
   for (let index = 0; index < 12; index += 1) {
@@ -178,7 +185,7 @@ test('on a 360-wide phone the category circles fit their cells; Indonesian texts
   await tapBack(page, 'Kembali');
   await page.getByRole('tab', { name: 'Favorite', exact: true }).tap();
   await visible(page, 'heading', id.product.favoriteproduct).waitFor();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await screenshot(page, 'storefront-9-favorite-360-id');
 
   // At rest the floating button leaves the reviews heading's link uncovered.
@@ -188,7 +195,7 @@ test('on a 360-wide phone the category circles fit their cells; Indonesian texts
     .first()
     .tap();
   await onDetailPage(page, jordan, '100');
-  await page.waitForTimeout(2500);
+  await settled(page);
   const seeMore = (await visible(page, 'link', id.product.seemore).boundingBox())!;
   const addToCart = (await visible(page, 'button', id.product.addtocart).boundingBox())!;
   assert.ok(

@@ -10,6 +10,7 @@ import {
   reachShell,
   screenshot,
   servedAppForThisFile,
+  settled,
   swipe,
   visibleText,
 } from './harness';
@@ -28,9 +29,6 @@ const reviewTabs = [
   'Rating 5',
 ];
 
-// Long enough for a zoom push (800 ms) and the screen's entrance steps to finish.
-const kSettle = 1600;
-
 function visible(page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: string) {
   return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 }
@@ -38,7 +36,7 @@ function visible(page: Page, role: 'button' | 'link' | 'tab' | 'heading', name: 
 async function openJordan(page: Page) {
   await page.getByTestId('home-new-products').getByRole('button', { name: jordan }).first().tap();
   await visible(page, 'heading', jordan).waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
 }
 
 async function openReviews(page: Page) {
@@ -47,7 +45,7 @@ async function openReviews(page: Page) {
   await seeMore.scrollIntoViewIfNeeded();
   await seeMore.tap();
   await visible(page, 'tab', en.product.allreview).waitFor();
-  await page.waitForTimeout(kSettle);
+  await settled(page);
 }
 
 /** Waits until `name` is the one selected tab of the filter row. */
@@ -97,13 +95,13 @@ async function whereAmI(page: Page) {
 test('sideways swipes are not the browser back: Home and a product page stay put, scrolling works', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   const home = await whereAmI(page);
   // Over the categories heading: no horizontal scroller or carousel under the finger.
   const { y } = await centreOf(visibleText(page, en.home.categories));
   for (let i = 0; i < 2; i += 1) {
     await swipe(page, 20, 370, y);
-    await page.waitForTimeout(kSettle);
+    await settled(page);
     assert.deepEqual(await whereAmI(page), home, `after right swipe ${i + 1} on Home`);
   }
   await visibleText(page, 'Shopnest').waitFor();
@@ -112,14 +110,14 @@ test('sideways swipes are not the browser back: Home and a product page stay put
   const heading = visibleText(page, en.home.categories);
   const before = (await centreOf(heading)).y;
   await drag(page, { x: 200, y: 700 }, { x: 200, y: 300 });
-  await page.waitForTimeout(600);
+  await settled(page);
   assert.ok((await centreOf(heading)).y < before - 200, 'Home scrolls under a vertical drag');
 
   await openJordan(page);
   const detail = await whereAmI(page);
   const title = visible(page, 'heading', jordan);
   await swipe(page, 20, 370, (await centreOf(title)).y);
-  await page.waitForTimeout(kSettle);
+  await settled(page);
   assert.deepEqual(await whereAmI(page), detail);
   assert.equal(await title.isVisible(), true, 'the product page is still on top');
   assert.deepEqual(errors, []);

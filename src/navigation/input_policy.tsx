@@ -2,6 +2,8 @@ import type { EventArg } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { showMoving } from './moving_signal';
+
 // While a screen zooms in or out, no screen of the stack takes a touch, the way phones ignore
 // touches during a navigation animation: a hurried second tap would otherwise land on whatever
 // is under the finger mid-move (the incoming screen's still-invisible button, or the screen a
@@ -41,6 +43,7 @@ function update(): void {
   }
   if (next !== held) {
     held = next;
+    showMoving(held);
     listeners.forEach((listener) => listener());
   }
 }

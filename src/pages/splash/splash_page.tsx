@@ -4,6 +4,7 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 import { kWhite } from '../../helpers/colors';
 import { packagedImage } from '../../helpers/assets';
 import { replace } from '../../navigation/route_manager';
+import { markDue } from '../../startup/timeline';
 import { pageSplashClock, releasePageSplash } from './page_splash';
 import { kUseNativeDriver } from '../../helpers/native_driver';
 
@@ -56,10 +57,12 @@ export function SplashPage() {
     });
     animation.start();
     // The hand-over runs on its own clock so it keeps time however the fade's frames go.
+    const handOverIn = Math.max(0, kSplashFadeIn + kSplashHold - elapsed);
+    markDue('shopnest:credit', handOverIn);
     const next = setTimeout(
       () =>
         replace('/SplashWelcomePage', undefined, { transition: 'fade', duration: kSplashHandOver }),
-      Math.max(0, kSplashFadeIn + kSplashHold - elapsed),
+      handOverIn,
     );
     return () => {
       animation.stop();

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { replaceAll } from '../../navigation/route_manager';
 import { useTheme } from '../../providers/theme_provider';
+import { markDue } from '../../startup/timeline';
 import { Screen } from '../../widgets/src/screen';
 
 export const kWelcomeDelay = 1500;
@@ -15,6 +16,7 @@ export function SplashWelcomePage() {
 
   useEffect(() => {
     const startTime = () => {
+      markDue('shopnest:onboarding', kWelcomeDelay);
       timer.current = setTimeout(
         () =>
           replaceAll('/OnBoardingPage', undefined, {

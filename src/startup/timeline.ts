@@ -1,0 +1,2 @@
+/** Phones keep no page timeline: nothing to note. */
+export function markDue(_name: string, _delayMs: number): void {}
