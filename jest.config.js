@@ -7,6 +7,8 @@ const shared = {
   setupFilesAfterEnv: ['./test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
+    // The `#/` alias of tsconfig.json (Metro reads it from there).
+    '^#/(.*)$': '<rootDir>/src/$1',
     '\\.svg$': '<rootDir>/test/svg_mock.tsx',
     '^@react-native-async-storage/async-storage$':
       '@react-native-async-storage/async-storage/jest/async-storage-mock',

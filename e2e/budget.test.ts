@@ -63,7 +63,7 @@ function chunkSources(chunkPath: string): string[] {
 /** The screen files the route registry loads, as paths from the project root. */
 function screenFiles(): string[] {
   const registry = readFileSync(join(root, 'src/navigation/routes.ts'), 'utf8');
-  const paths = [...registry.matchAll(/require\('\.\.\/(pages\/[^']+)'\)/g)].map(
+  const paths = [...registry.matchAll(/require\('#\/(pages\/[^']+)'\)/g)].map(
     (match) => `src/${match[1]}`,
   );
   assert.ok(paths.length >= 30, `only ${paths.length} screens found in the registry`);

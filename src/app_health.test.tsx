@@ -4,8 +4,8 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderApp, withFakeTimersInEachTest } from '../test/render';
-import type { ImagePath } from './helpers/assets';
-import { showToast } from './helpers/helpers';
+import type { ImagePath } from '#/helpers/assets';
+import { showToast } from '#/helpers/helpers';
 import {
   activityList,
   addressList,
@@ -14,11 +14,11 @@ import {
   orderList,
   paymentList,
   productList,
-} from './models/models';
-import type { Product } from './models/product';
-import { back, navigationRef, push } from './navigation/route_manager';
-import { type RootStackParamList, type RouteName, routeNames } from './navigation/routes';
-import { DecorativeImage } from './widgets/src/decorative_image';
+} from '#/models/models';
+import type { Product } from '#/models/product';
+import { back, navigationRef, push } from '#/navigation/route_manager';
+import { type RootStackParamList, type RouteName, routeNames } from '#/navigation/routes';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
 
 withFakeTimersInEachTest();
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each library is evaluated in a stage */
 import { useEffect, type ComponentType } from 'react';
 
-import { textFaces } from './fonts';
+import { textFaces } from '#/platform/fonts';
 import {
   loadFonts,
   loadGestures,
@@ -12,11 +12,11 @@ import {
   loadReactI18next,
   loadSafeArea,
   loadStack,
-} from './startup/libraries';
-import { reactNativeStages } from './startup/react_native_stages';
-import { useFailure } from './startup/root_error_boundary';
-import { stage } from './startup/stages';
-import type * as LocalizationModule from './helpers/localization';
+} from '#/startup/libraries';
+import { reactNativeStages } from '#/startup/react_native_stages';
+import { useFailure } from '#/startup/root_error_boundary';
+import { stage } from '#/startup/stages';
+import type * as LocalizationModule from '#/helpers/localization';
 import type * as RootModule from './my_app';
 
 // Everything behind the splash: the root, the navigation, the translations and every screen
@@ -41,7 +41,7 @@ export async function startApp(
 
   await stage(loadI18next);
   const localization = await stage(
-    () => require('./helpers/localization') as typeof LocalizationModule,
+    () => require('#/helpers/localization') as typeof LocalizationModule,
   );
   const started = localization.initLocalization(
     localizationDeps ?? localization.defaultLocalizationDeps,
@@ -56,7 +56,7 @@ export async function startApp(
   await stage(loadNavigation);
   await stage(loadNavigationElements);
   await stage(loadStack);
-  await stage(() => require('./navigation/app_navigator'));
+  await stage(() => require('#/navigation/app_navigator'));
   const { MyApp } = await stage(() => require('./my_app') as typeof RootModule);
 
   const [{ i18n }] = await Promise.all([started, faces]);
@@ -79,8 +79,8 @@ export async function startApp(
  * for one: the onboarding alone (its pager and the gesture library) was one long task.
  */
 async function warmStartRoad(): Promise<void> {
-  await stage(() => require('./pages/splash/splash_welcome_page'));
+  await stage(() => require('#/pages/splash/splash_welcome_page'));
   await stage(loadGestures);
-  await stage(() => require('./pages/onBoarding/on_boarding_page'));
-  await stage(() => require('./pages/signIn/sign_in_page'));
+  await stage(() => require('#/pages/onBoarding/on_boarding_page'));
+  await stage(() => require('#/pages/signIn/sign_in_page'));
 }

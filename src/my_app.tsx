@@ -4,20 +4,20 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useMoreContrast } from './helpers/accessibility_settings';
-import { GestureRoot } from './gesture_root';
-import { AppNavigator, type AppNavigatorProps } from './navigation/app_navigator';
-import { startHistorySync, syncHistoryDepth } from './navigation/history_sync';
-import { InputPolicy } from './navigation/input_policy';
-import { back, navigationRef } from './navigation/route_manager';
+import { useMoreContrast } from '#/helpers/accessibility_settings';
+import { GestureRoot } from '#/platform/gesture_root';
+import { AppNavigator, type AppNavigatorProps } from '#/navigation/app_navigator';
+import { startHistorySync, syncHistoryDepth } from '#/navigation/history_sync';
+import { InputPolicy } from '#/navigation/input_policy';
+import { back, navigationRef } from '#/navigation/route_manager';
 import {
   ThemeChangerContext,
   ThemeChangerProvider,
   ThemeContext,
   themeFor,
   useIsLightTheme,
-} from './providers/theme_provider';
-import { ToastHost } from './widgets/src/toast_host';
+} from '#/providers/theme_provider';
+import { ToastHost } from '#/widgets/src/toast_host';
 
 export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'>;
 

@@ -2,12 +2,12 @@ import { act, cleanup, render, type RenderOptions } from '@testing-library/react
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { a11yLabelsOf, type A11yLabelLookup } from '../src/helpers/accessibility_labels';
-import { createTranslator, supportedLocales } from '../src/helpers/localization';
-import { MyApp } from '../src/my_app';
-import { isInputHeld } from '../src/navigation/input_policy';
-import type { RouteName } from '../src/navigation/routes';
-import { ThemeContext, themeFor } from '../src/providers/theme_provider';
+import { a11yLabelsOf, type A11yLabelLookup } from '#/helpers/accessibility_labels';
+import { createTranslator, supportedLocales } from '#/helpers/localization';
+import { MyApp } from '#/my_app';
+import { isInputHeld } from '#/navigation/input_policy';
+import type { RouteName } from '#/navigation/routes';
+import { ThemeContext, themeFor } from '#/providers/theme_provider';
 
 export const en = require('../resources/en-EN.json');
 export const id = require('../resources/id-ID.json');

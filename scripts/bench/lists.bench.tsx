@@ -18,7 +18,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderPiece } from '../../test/render';
 import { productList } from '../../src/models/models';
 import type { Product } from '../../src/models/product';
-import { ProductGrid } from '../../src/pages/product/product_grid';
+import { ProductGrid } from '../../src/widgets/src/product_grid';
 import { Search } from '../../src/pages/search/search';
 import { ProductCard } from '../../src/widgets/src/product_card_widget';
 import { ProductGridCard } from '../../src/widgets/src/product_grid_card_widget';

@@ -3,7 +3,7 @@ import { createInstance, type i18n } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type englishTable from '../../resources/en-EN.json';
-import { deviceLocale } from '../device_locale';
+import { deviceLocale } from '#/platform/device_locale';
 import { kA11yNamespace } from './accessibility_labels';
 import { followLocaleInDocument } from './document_language';
 

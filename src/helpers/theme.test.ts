@@ -1,7 +1,7 @@
 import { kInputDecorationBox } from './input_decoration_box';
 import { darkThemeData, themeData, withMoreContrast } from './theme';
 import { kGreyColor, kYellowColor } from './colors';
-import { ThemeChangerProvider, themeFor } from '../providers/theme_provider';
+import { ThemeChangerProvider, themeFor } from '#/providers/theme_provider';
 
 const bold = 'Poppins_700Bold';
 const regular = 'Poppins_400Regular';

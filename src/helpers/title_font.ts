@@ -1,7 +1,7 @@
 import { isLoaded, loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { titleFace } from '../fonts';
+import { titleFace } from '#/platform/fonts';
 import { kFonts } from './constants';
 
 let loading: Promise<void> | undefined;

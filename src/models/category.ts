@@ -1,5 +1,5 @@
-import type { ImagePath } from '../helpers/assets';
-import type { TxKeyPath } from '../helpers/localization';
+import type { ImagePath } from '#/helpers/assets';
+import type { TxKeyPath } from '#/helpers/localization';
 
 export type CategoryFields = {
   /** Translation key, looked up when shown. */

@@ -17,8 +17,8 @@ import {
   staggeredList,
 } from './models';
 import { renderApp, withFakeTimersInEachTest } from '../../test/render';
-import { packagedImage } from '../helpers/assets';
-import { packagedSvg } from '../helpers/vector_assets';
+import { packagedImage } from '#/helpers/assets';
+import { packagedSvg } from '#/helpers/vector_assets';
 import { Product } from './product';
 
 test('texts have their stated lengths', () => {

@@ -1,4 +1,4 @@
-import type { ImagePath } from '../helpers/assets';
+import type { ImagePath } from '#/helpers/assets';
 import { Address } from './address';
 import { Category } from './category';
 import { Notifications } from './notifications';

@@ -1,4 +1,4 @@
-import type { SvgPath } from '../helpers/vector_assets';
+import type { SvgPath } from '#/helpers/vector_assets';
 
 export type PaymentFields = {
   name: string;

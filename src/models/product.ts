@@ -1,4 +1,4 @@
-import type { ImagePath } from '../helpers/assets';
+import type { ImagePath } from '#/helpers/assets';
 
 export type ProductFields = {
   /** Main picture: also the first of `images`. */

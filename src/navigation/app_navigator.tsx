@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { useReducedMotion } from '../helpers/accessibility_settings';
-import { useTheme } from '../providers/theme_provider';
+import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useTheme } from '#/providers/theme_provider';
 import { transitionListeners } from './input_policy';
 import {
   dialogRoutes,

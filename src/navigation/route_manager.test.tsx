@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { en, renderApp } from '../../test/render';
-import { productList } from '../models/models';
+import { productList } from '#/models/models';
 import { back, navigationRef, push, replaceAll } from './route_manager';
 
 // A screen that answers back actions by a switch the tests flip.
 let mockAllowLeave = true;
-jest.mock('../pages/signUp/sign_up_page', () => {
+jest.mock('#/pages/signUp/sign_up_page', () => {
   const { useBackAction } = jest.requireActual('./route_manager');
   return {
     SignUpPage: () => {

@@ -8,7 +8,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { kDefaultTransitionDuration, kDialogTransitionDuration } from '../helpers/constants';
+import { kDefaultTransitionDuration, kDialogTransitionDuration } from '#/helpers/constants';
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening, kDoubleTapWindow } from './input_policy';
 import { leaveScreen } from './screen_focus';

@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loaders as the route table has them */
-import { orderList, productList } from '../models/models';
-import { OrderDetailPage } from '../pages/order/order_detail_page';
+import { orderList, productList } from '#/models/models';
+import { OrderDetailPage } from '#/pages/order/order_detail_page';
 import { push } from './route_manager';
 import { routeNames, screens, screenTable } from './routes';
 
@@ -10,7 +10,7 @@ test('a route pointed at another screen, or a misspelt export, does not compile'
   const broken = screenTable({
     '/ReviewsPage': () =>
       // @ts-expect-error -- the product detail file has no ReviewsPage
-      require('../pages/product/product_detail_page') as typeof import('../pages/product/product_detail_page'),
+      require('#/pages/product/product_detail_page') as typeof import('#/pages/product/product_detail_page'),
     // @ts-expect-error -- a file whose export lost a letter
     '/OrderDetailPage': () => ({ OrderDetailPag: OrderDetailPage }),
   });

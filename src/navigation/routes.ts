@@ -19,85 +19,85 @@ export function screenTable<T extends ScreenLoaders<T>>(table: T): T {
  */
 export const screens = screenTable({
   '/SplashPage': () =>
-    require('../pages/splash/splash_page') as typeof import('../pages/splash/splash_page'),
+    require('#/pages/splash/splash_page') as typeof import('#/pages/splash/splash_page'),
   '/SplashWelcomePage': () =>
-    require('../pages/splash/splash_welcome_page') as typeof import('../pages/splash/splash_welcome_page'),
+    require('#/pages/splash/splash_welcome_page') as typeof import('#/pages/splash/splash_welcome_page'),
   '/OnBoardingPage': () =>
-    require('../pages/onBoarding/on_boarding_page') as typeof import('../pages/onBoarding/on_boarding_page'),
+    require('#/pages/onBoarding/on_boarding_page') as typeof import('#/pages/onBoarding/on_boarding_page'),
   '/SignInPage': () =>
-    require('../pages/signIn/sign_in_page') as typeof import('../pages/signIn/sign_in_page'),
+    require('#/pages/signIn/sign_in_page') as typeof import('#/pages/signIn/sign_in_page'),
   '/SignUpPage': () =>
-    require('../pages/signUp/sign_up_page') as typeof import('../pages/signUp/sign_up_page'),
+    require('#/pages/signUp/sign_up_page') as typeof import('#/pages/signUp/sign_up_page'),
   '/ForgotPasswordPage': () =>
-    require('../pages/forgotPassword/forgot_password_page') as typeof import('../pages/forgotPassword/forgot_password_page'),
+    require('#/pages/forgotPassword/forgot_password_page') as typeof import('#/pages/forgotPassword/forgot_password_page'),
   '/BottomNavigationBarPage': () =>
-    require('../pages/bottom_navigation_page') as typeof import('../pages/bottom_navigation_page'),
+    require('#/pages/bottom_navigation_page') as typeof import('#/pages/bottom_navigation_page'),
   // Storefront
   '/ProductDetailPage': () =>
-    require('../pages/product/product_detail_page') as typeof import('../pages/product/product_detail_page'),
+    require('#/pages/product/product_detail_page') as typeof import('#/pages/product/product_detail_page'),
   '/ReviewsPage': () =>
-    require('../pages/product/reviews_page') as typeof import('../pages/product/reviews_page'),
+    require('#/pages/product/reviews_page') as typeof import('#/pages/product/reviews_page'),
   '/WriteReview': () =>
-    require('../pages/product/write_review_page') as typeof import('../pages/product/write_review_page'),
+    require('#/pages/product/write_review_page') as typeof import('#/pages/product/write_review_page'),
   '/BrowseCategoryPage': () =>
-    require('../pages/product/browse_category_page') as typeof import('../pages/product/browse_category_page'),
+    require('#/pages/product/browse_category_page') as typeof import('#/pages/product/browse_category_page'),
   '/BrowseProductPage': () =>
-    require('../pages/product/browse_product_page') as typeof import('../pages/product/browse_product_page'),
+    require('#/pages/product/browse_product_page') as typeof import('#/pages/product/browse_product_page'),
   '/FavoritePage': () =>
-    require('../pages/product/favorite_page') as typeof import('../pages/product/favorite_page'),
+    require('#/pages/product/favorite_page') as typeof import('#/pages/product/favorite_page'),
   // Search
   '/SearchPage': () =>
-    require('../pages/search/search_page') as typeof import('../pages/search/search_page'),
+    require('#/pages/search/search_page') as typeof import('#/pages/search/search_page'),
   '/SearchCategoryPage': () =>
-    require('../pages/search/search_category_page') as typeof import('../pages/search/search_category_page'),
-  '/Search': () => require('../pages/search/search') as typeof import('../pages/search/search'),
+    require('#/pages/search/search_category_page') as typeof import('#/pages/search/search_category_page'),
+  '/Search': () => require('#/pages/search/search') as typeof import('#/pages/search/search'),
   '/FilterPage': () =>
-    require('../pages/search/filter_page') as typeof import('../pages/search/filter_page'),
+    require('#/pages/search/filter_page') as typeof import('#/pages/search/filter_page'),
   '/SortPage': () =>
-    require('../pages/search/sort_page') as typeof import('../pages/search/sort_page'),
+    require('#/pages/search/sort_page') as typeof import('#/pages/search/sort_page'),
   // Checkout
   '/AddressPage': () =>
-    require('../pages/order/address_page') as typeof import('../pages/order/address_page'),
+    require('#/pages/order/address_page') as typeof import('#/pages/order/address_page'),
   '/AddAddressPage': () =>
-    require('../pages/order/add_address_page') as typeof import('../pages/order/add_address_page'),
+    require('#/pages/order/add_address_page') as typeof import('#/pages/order/add_address_page'),
   '/DeleteAddressDialog': () =>
-    require('../pages/order/delete_address_dialog') as typeof import('../pages/order/delete_address_dialog'),
+    require('#/pages/order/delete_address_dialog') as typeof import('#/pages/order/delete_address_dialog'),
   '/PaymentPage': () =>
-    require('../pages/order/payment_page') as typeof import('../pages/order/payment_page'),
+    require('#/pages/order/payment_page') as typeof import('#/pages/order/payment_page'),
   '/SuccessPage': () =>
-    require('../pages/order/success_page') as typeof import('../pages/order/success_page'),
+    require('#/pages/order/success_page') as typeof import('#/pages/order/success_page'),
   // Orders and notifications
   '/OrderPage': () =>
-    require('../pages/order/order_page') as typeof import('../pages/order/order_page'),
+    require('#/pages/order/order_page') as typeof import('#/pages/order/order_page'),
   '/OrderDetailPage': () =>
-    require('../pages/order/order_detail_page') as typeof import('../pages/order/order_detail_page'),
+    require('#/pages/order/order_detail_page') as typeof import('#/pages/order/order_detail_page'),
   '/NotificationPage': () =>
-    require('../pages/notification/notification_page') as typeof import('../pages/notification/notification_page'),
+    require('#/pages/notification/notification_page') as typeof import('#/pages/notification/notification_page'),
   '/OfferPage': () =>
-    require('../pages/notification/offer_page') as typeof import('../pages/notification/offer_page'),
+    require('#/pages/notification/offer_page') as typeof import('#/pages/notification/offer_page'),
   '/FeedPage': () =>
-    require('../pages/notification/feed_page') as typeof import('../pages/notification/feed_page'),
+    require('#/pages/notification/feed_page') as typeof import('#/pages/notification/feed_page'),
   '/ActivityPage': () =>
-    require('../pages/notification/activity_page') as typeof import('../pages/notification/activity_page'),
+    require('#/pages/notification/activity_page') as typeof import('#/pages/notification/activity_page'),
   // Profile
   '/ProfileDetailpage': () =>
-    require('../pages/profile/profile_detail_page') as typeof import('../pages/profile/profile_detail_page'),
+    require('#/pages/profile/profile_detail_page') as typeof import('#/pages/profile/profile_detail_page'),
   '/ChangeNamePage': () =>
-    require('../pages/profile/change_name_page') as typeof import('../pages/profile/change_name_page'),
+    require('#/pages/profile/change_name_page') as typeof import('#/pages/profile/change_name_page'),
   '/ChangeGenderPage': () =>
-    require('../pages/profile/change_gender_page') as typeof import('../pages/profile/change_gender_page'),
+    require('#/pages/profile/change_gender_page') as typeof import('#/pages/profile/change_gender_page'),
   '/ChangeEmailPage': () =>
-    require('../pages/profile/change_email_page') as typeof import('../pages/profile/change_email_page'),
+    require('#/pages/profile/change_email_page') as typeof import('#/pages/profile/change_email_page'),
   '/ChangePhonePage': () =>
-    require('../pages/profile/change_phone_page') as typeof import('../pages/profile/change_phone_page'),
+    require('#/pages/profile/change_phone_page') as typeof import('#/pages/profile/change_phone_page'),
   '/ChangePasswordPage': () =>
-    require('../pages/profile/change_password_page') as typeof import('../pages/profile/change_password_page'),
+    require('#/pages/profile/change_password_page') as typeof import('#/pages/profile/change_password_page'),
   '/ProfileAddressPage': () =>
-    require('../pages/profile/profile_address_page') as typeof import('../pages/profile/profile_address_page'),
+    require('#/pages/profile/profile_address_page') as typeof import('#/pages/profile/profile_address_page'),
   '/ProfilePaymentPage': () =>
-    require('../pages/profile/profile_payment_page') as typeof import('../pages/profile/profile_payment_page'),
+    require('#/pages/profile/profile_payment_page') as typeof import('#/pages/profile/profile_payment_page'),
   '/SignOutDialog': () =>
-    require('../pages/profile/sign_out_dialog') as typeof import('../pages/profile/sign_out_dialog'),
+    require('#/pages/profile/sign_out_dialog') as typeof import('#/pages/profile/sign_out_dialog'),
 });
 
 export type RouteName = keyof typeof screens;

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusableControls } from '../helpers/focusable.web';
+import { focusableControls } from '#/helpers/focusable.web';
 import type { ScreenFocusScopeProps, TransitionEndEvent } from './screen_focus';
 
 // Each mounted screen's outermost box, by route key, and the control that had focus when a

@@ -5,7 +5,7 @@ import {
   kDefaultTransitionDuration,
   kDialogTransitionDuration,
   kReducedMotionFade,
-} from '../helpers/constants';
+} from '#/helpers/constants';
 import type { TransitionOptions } from './routes';
 
 // The incoming screen scales up into place while it fades in over the one below.

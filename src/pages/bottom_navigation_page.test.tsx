@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, withFakeTimersInEachTest, settleMove } from '../../test/render';
-import { back, navigationRef, push } from '../navigation/route_manager';
+import { back, navigationRef, push } from '#/navigation/route_manager';
 import { decideBackPress, kExitWindow } from './bottom_navigation_page';
 
 // [case, tab, last answered press, now, pops?, lastBackPress after]

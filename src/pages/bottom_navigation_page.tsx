@@ -2,19 +2,19 @@ import { memo, useRef, useState, type ComponentType, type ReactNode } from 'reac
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kShadowColor } from '../helpers/colors';
-import { kFonts } from '../helpers/constants';
-import { showToast } from '../helpers/helpers';
-import { TabActiveContext } from '../navigation/page_visibility';
-import { useBackAction } from '../navigation/route_manager';
-import { useTheme } from '../providers/theme_provider';
-import { Pager, type PagerHandle } from '../widgets/src/pager';
-import { HomePage } from './home/home_page';
-import { CartPage } from './order/cart_page';
-import { FavoritePage } from './product/favorite_page';
-import { ProfilePage } from './profile/profile_page';
-import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '../widgets/src/icons';
-import { Screen } from '../widgets/src/screen';
+import { kShadowColor } from '#/helpers/colors';
+import { kFonts } from '#/helpers/constants';
+import { showToast } from '#/helpers/helpers';
+import { TabActiveContext } from '#/navigation/page_visibility';
+import { useBackAction } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { Pager, type PagerHandle } from '#/widgets/src/pager';
+import { HomePage } from '#/pages/home/home_page';
+import { CartPage } from '#/pages/order/cart_page';
+import { FavoritePage } from '#/pages/product/favorite_page';
+import { ProfilePage } from '#/pages/profile/profile_page';
+import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
+import { Screen } from '#/widgets/src/screen';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;

@@ -1,6 +1,6 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { darkThemeData, themeData, withMoreContrast, type AppTheme } from '../helpers/theme';
+import { darkThemeData, themeData, withMoreContrast, type AppTheme } from '#/helpers/theme';
 
 type Listener = () => void;
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each library is evaluated in a stage */
 import { createElement } from 'react';
 
-import { releasePageSplash } from '../pages/splash/page_splash';
+import { releasePageSplash } from '#/pages/splash/page_splash';
 import { failureMessage } from './failure';
 import { afterNextFrame, stage } from './stages';
 import type * as ExpoStage from './stage_expo';

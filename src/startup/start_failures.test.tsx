@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 
-import type { LocalizationDeps } from '../helpers/localization';
+import type { LocalizationDeps } from '#/helpers/localization';
 import { startStaged } from './entry_stages.web';
 import { Startup } from './startup';
 
@@ -9,11 +9,11 @@ const en = require('../../resources/en-EN.json');
 
 const mockBroken = { splash: false, warmUp: false, stage: false };
 
-jest.mock('./load_app', () => ({ loadApp: async () => jest.requireActual('../app_root') }));
+jest.mock('./load_app', () => ({ loadApp: async () => jest.requireActual('#/app_root') }));
 
 // The first screen, drawn for real unless the test breaks it.
-jest.mock('../pages/splash/splash_page', () => {
-  const { SplashPage } = jest.requireActual('../pages/splash/splash_page');
+jest.mock('#/pages/splash/splash_page', () => {
+  const { SplashPage } = jest.requireActual('#/pages/splash/splash_page');
   return {
     SplashPage: () => {
       if (mockBroken.splash) throw new Error('The splash has no logo to draw');

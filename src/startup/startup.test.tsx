@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { LocalizationDeps } from '../helpers/localization';
+import type { LocalizationDeps } from '#/helpers/localization';
 import { loadApp } from './load_app';
 import { Startup } from './startup';
 
@@ -8,7 +8,7 @@ const en = require('../../resources/en-EN.json');
 const labels = require('../../resources/a11y-en-EN.json');
 
 // Jest runs no bundler, so the app chunk comes in as a plain module.
-jest.mock('./load_app', () => ({ loadApp: async () => jest.requireActual('../app_root') }));
+jest.mock('./load_app', () => ({ loadApp: async () => jest.requireActual('#/app_root') }));
 
 // A start compiles the app's libraries stage by stage; on a cold cache and a busy machine the
 // first one takes longer than a test waits for an element. One start ahead of the tests pays

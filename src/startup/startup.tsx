@@ -1,8 +1,8 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { kWhite } from '../helpers/colors';
-import type { LocalizationDeps } from '../helpers/localization';
+import { kWhite } from '#/helpers/colors';
+import type { LocalizationDeps } from '#/helpers/localization';
 import { failureMessage } from './failure';
 import { loadApp } from './load_app';
 import { RootErrorBoundary } from './root_error_boundary';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kErrorRed, kWhite } from '../helpers/colors';
-import { releasePageSplash } from '../pages/splash/page_splash';
+import { kErrorRed, kWhite } from '#/helpers/colors';
+import { releasePageSplash } from '#/pages/splash/page_splash';
 
 export type StartupErrorProps = { message: string };
 

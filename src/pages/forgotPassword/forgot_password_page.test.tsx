@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import * as helpers from '../../helpers/helpers';
-import { navigationRef, push } from '../../navigation/route_manager';
+import * as helpers from '#/helpers/helpers';
+import { navigationRef, push } from '#/navigation/route_manager';
 import { illustrationHeight } from './forgot_password_page';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

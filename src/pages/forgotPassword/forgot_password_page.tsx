@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { packagedSvg } from '../../helpers/vector_assets';
-import { showToast } from '../../helpers/helpers';
-import { useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
-import { Feather } from '../../widgets/src/icons';
-import { Screen } from '../../widgets/src/screen';
+import { packagedSvg } from '#/helpers/vector_assets';
+import { showToast } from '#/helpers/helpers';
+import { useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/app_bar';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
+import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
+import { Feather } from '#/widgets/src/icons';
+import { Screen } from '#/widgets/src/screen';
 
 const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg');
 // Height to width of the illustration.

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { activityList, feedList, offerList } from '../../models/models';
-import type { Notifications } from '../../models/notifications';
-import { navigationRef, push } from '../../navigation/route_manager';
-import type { RouteName } from '../../navigation/routes';
+import { activityList, feedList, offerList } from '#/models/models';
+import type { Notifications } from '#/models/notifications';
+import { navigationRef, push } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
 

@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { State } from 'react-native-gesture-handler';
 
 import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef } from '#/navigation/route_manager';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -9,15 +9,15 @@ import {
   View,
 } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { type ImagePath, packagedImage } from '../../helpers/assets';
-import { kDotGrey } from '../../helpers/colors';
-import type { AppTheme } from '../../helpers/theme';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { replaceAll } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { Pager, type PagerHandle } from '../../widgets/src/pager';
-import { Screen } from '../../widgets/src/screen';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { type ImagePath, packagedImage } from '#/helpers/assets';
+import { kDotGrey } from '#/helpers/colors';
+import type { AppTheme } from '#/helpers/theme';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { replaceAll } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { Pager, type PagerHandle } from '#/widgets/src/pager';
+import { Screen } from '#/widgets/src/screen';
 
 export type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { Feather, MaterialCommunityIcons, SimpleLineIcons } from '../../widgets/src/icons';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
-import { Screen } from '../../widgets/src/screen';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/app_bar';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { Feather, MaterialCommunityIcons, SimpleLineIcons } from '#/widgets/src/icons';
+import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
+import { Screen } from '#/widgets/src/screen';
 
 const kFieldIconSize = 20;
 

@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTr } from '../../helpers/localization';
-import { addressList } from '../../models/models';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AddressCard } from '../../widgets/src/address_card_widget';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { SelectionList } from '../../widgets/src/selection_list';
-import { Screen } from '../../widgets/src/screen';
+import { useTr } from '#/helpers/localization';
+import { addressList } from '#/models/models';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AddressCard } from '#/widgets/src/address_card_widget';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
+import { SelectionList } from '#/widgets/src/selection_list';
+import { Screen } from '#/widgets/src/screen';
 
 // The next button's own height plus its margin below: the lower tenth never gets less.
 const kButtonArea = 50 + 15;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { addressList, paymentList } from '../../models/models';
-import { back, navigationRef } from '../../navigation/route_manager';
-import type { RouteName } from '../../navigation/routes';
+import { addressList, paymentList } from '#/models/models';
+import { back, navigationRef } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

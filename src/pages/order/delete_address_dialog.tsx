@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '../../helpers/helpers';
-import { useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { DialogAction, DialogFrame } from '../../widgets/src/dialog_frame';
+import { showToast } from '#/helpers/helpers';
+import { useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { DialogAction, DialogFrame } from '#/widgets/src/dialog_frame';
 
 /**
  * Asks before deleting an address. Nothing is ever deleted: "yes" only confirms with a toast

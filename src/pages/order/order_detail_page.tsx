@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
-import { kHeartRed, kPrimaryBlue } from '../../helpers/colors';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import type { Order } from '../../models/order';
-import type { Product } from '../../models/product';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { Screen } from '../../widgets/src/screen';
-import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
+import { kHeartRed, kPrimaryBlue } from '#/helpers/colors';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import type { Order } from '#/models/order';
+import type { Product } from '#/models/product';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { Screen } from '#/widgets/src/screen';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
 
 export type OrderDetailPageProps = { order: Order };
 

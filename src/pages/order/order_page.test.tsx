@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { orderList } from '../../models/models';
-import { Order } from '../../models/order';
-import { navigationRef, push } from '../../navigation/route_manager';
+import { orderList } from '#/models/models';
+import { Order } from '#/models/order';
+import { navigationRef, push } from '#/navigation/route_manager';
 
 withFakeTimersInEachTest();
 

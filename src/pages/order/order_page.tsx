@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { orderList } from '../../models/models';
-import type { Order } from '../../models/order';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { OrderCard } from '../../widgets/src/order_card_widget';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { Screen } from '../../widgets/src/screen';
+import { orderList } from '#/models/models';
+import type { Order } from '#/models/order';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/app_bar';
+import { OrderCard } from '#/widgets/src/order_card_widget';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { Screen } from '#/widgets/src/screen';
 
 /** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {

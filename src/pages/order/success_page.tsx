@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
-import { replaceAll } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { Screen } from '../../widgets/src/screen';
+import { kWhite } from '#/helpers/colors';
+import { useTr } from '#/helpers/localization';
+import { replaceAll } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
+import { Screen } from '#/widgets/src/screen';
 
 /**
  * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.

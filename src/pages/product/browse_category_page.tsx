@@ -8,18 +8,18 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { categoryList } from '../../models/models';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { CategoryCircle } from '../../widgets/src/category_circle_widget';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { ProductGrid } from './product_grid';
-import { Screen } from '../../widgets/src/screen';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { categoryList } from '#/models/models';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { CategoryCircle } from '#/widgets/src/category_circle_widget';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { ProductGrid } from '#/widgets/src/product_grid';
+import { Screen } from '#/widgets/src/screen';
 
 const kColumns = 4;
 const kSpacing = 15;

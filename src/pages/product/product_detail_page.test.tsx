@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { productList } from '../../models/models';
-import * as routeManager from '../../navigation/route_manager';
-import { navigationRef, push } from '../../navigation/route_manager';
-import { kReviewerName } from '../../widgets/src/review_card_widget';
+import { productList } from '#/models/models';
+import * as routeManager from '#/navigation/route_manager';
+import { navigationRef, push } from '#/navigation/route_manager';
+import { kReviewerName } from '#/widgets/src/review_card_widget';
 
 withFakeTimersInEachTest();
 

@@ -3,8 +3,8 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { navigationRef, push } from '../../navigation/route_manager';
-import { kReviewDate, kReviewerName } from '../../widgets/src/review_card_widget';
+import { navigationRef, push } from '#/navigation/route_manager';
+import { kReviewDate, kReviewerName } from '#/widgets/src/review_card_widget';
 import { kReviewMaxLength } from './write_review_page';
 
 withFakeTimersInEachTest();

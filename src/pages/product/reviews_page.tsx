@@ -12,19 +12,19 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
-import { kShadowColor, kYellowColor } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { kPagedListStyle, Pager, type PagerHandle } from '../../widgets/src/pager';
-import { ReviewCardWidget } from '../../widgets/src/review_card_widget';
-import { ExtendedFloatingButton } from './extended_floating_button';
-import { Screen } from '../../widgets/src/screen';
-import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
+import { kShadowColor, kYellowColor } from '#/helpers/colors';
+import { useTr } from '#/helpers/localization';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/app_bar';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/pager';
+import { ReviewCardWidget } from '#/widgets/src/review_card_widget';
+import { ExtendedFloatingButton } from '#/widgets/src/extended_floating_button';
+import { Screen } from '#/widgets/src/screen';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
 
 const kTabChange = 200;
 // All reviews, then one tab per star count.

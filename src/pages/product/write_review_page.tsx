@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { characterCount, fitCharacters } from '../../helpers/characters';
-import { kYellowColor, withOpacity } from '../../helpers/colors';
-import { showToast } from '../../helpers/helpers';
-import { useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { HintedTextInput } from '../../widgets/src/hinted_text_input';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { StarRating } from '../../widgets/src/star_rating';
-import { Screen } from '../../widgets/src/screen';
+import { characterCount, fitCharacters } from '#/helpers/characters';
+import { kYellowColor, withOpacity } from '#/helpers/colors';
+import { showToast } from '#/helpers/helpers';
+import { useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { HintedTextInput } from '#/widgets/src/hinted_text_input';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { StarRating } from '#/widgets/src/star_rating';
+import { Screen } from '#/widgets/src/screen';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kSampleAccount } from '../../helpers/account_config';
-import { useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AntDesign } from '../../widgets/src/icons';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { TextFieldWidget } from '../../widgets/src/text_field_widget';
-import { EditorLayout } from './editor_layout';
-import { ProfileAppBar } from './profile_app_bar';
+import { kSampleAccount } from '#/helpers/account_config';
+import { useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AntDesign } from '#/widgets/src/icons';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { TextFieldWidget } from '#/widgets/src/text_field_widget';
+import { EditorLayout } from '#/widgets/src/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
 
 const blocks = [
   { key: 'profile.oldpassword', delay: 1 },

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { kSampleAccount } from '../../helpers/account_config';
-import { back, navigationRef, push } from '../../navigation/route_manager';
-import type { RouteName } from '../../navigation/routes';
+import { kSampleAccount } from '#/helpers/account_config';
+import { back, navigationRef, push } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
 

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kSampleAccount } from '../../helpers/account_config';
-import { kMaterialBlue } from '../../helpers/colors';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { kRemotePictures } from '../../helpers/remote_pictures';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AntDesign, Feather, MaterialCommunityIcons } from '../../widgets/src/icons';
-import { RemoteImage } from '../../widgets/src/remote_image';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { ProfileAppBar } from './profile_app_bar';
-import { Screen } from '../../widgets/src/screen';
-import { PressableControl } from '../../widgets/src/pressable_control';
+import { kSampleAccount } from '#/helpers/account_config';
+import { kMaterialBlue } from '#/helpers/colors';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { kRemotePictures } from '#/helpers/remote_pictures';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AntDesign, Feather, MaterialCommunityIcons } from '#/widgets/src/icons';
+import { RemoteImage } from '#/widgets/src/remote_image';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
+import { Screen } from '#/widgets/src/screen';
+import { PressableControl } from '#/widgets/src/pressable_control';
 
 type EditorRoute =
   | '/ChangeNamePage'

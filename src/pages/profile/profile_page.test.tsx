@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { darkThemeData, themeData } from '../../helpers/theme';
-import { back, navigationRef, push } from '../../navigation/route_manager';
-import type { RouteName } from '../../navigation/routes';
+import { darkThemeData, themeData } from '#/helpers/theme';
+import { back, navigationRef, push } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
 

@@ -2,25 +2,25 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kSampleAccount } from '../../helpers/account_config';
-import { packagedImage } from '../../helpers/assets';
-import { kShadowColor, kWhite, withOpacity } from '../../helpers/colors';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { packagedSvg } from '../../helpers/vector_assets';
-import { push } from '../../navigation/route_manager';
-import type { RootStackParamList, RouteName } from '../../navigation/routes';
+import { kSampleAccount } from '#/helpers/account_config';
+import { packagedImage } from '#/helpers/assets';
+import { kShadowColor, kWhite, withOpacity } from '#/helpers/colors';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { packagedSvg } from '#/helpers/vector_assets';
+import { push } from '#/navigation/route_manager';
+import type { RootStackParamList, RouteName } from '#/navigation/routes';
 import {
   useIsLightTheme,
   useTheme,
   useThemeChanger,
   type ThemeChangerProvider,
-} from '../../providers/theme_provider';
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
-import { PressableControl } from '../../widgets/src/pressable_control';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { DecorativeImage } from '../../widgets/src/decorative_image';
-import { Screen } from '../../widgets/src/screen';
-import { switchLookProps } from '../../widgets/src/switch_look';
+} from '#/providers/theme_provider';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
+import { PressableControl } from '#/widgets/src/pressable_control';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { Screen } from '#/widgets/src/screen';
+import { switchLookProps } from '#/widgets/src/switch_look';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { addressList, paymentList } from '../../models/models';
-import { back, navigationRef, push } from '../../navigation/route_manager';
-import type { RouteName } from '../../navigation/routes';
+import { addressList, paymentList } from '#/models/models';
+import { back, navigationRef, push } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
 

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kSampleAccount } from '../../helpers/account_config';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AntDesign, Feather } from '../../widgets/src/icons';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { TextFieldWidget, type TextFieldWidgetProps } from '../../widgets/src/text_field_widget';
-import { EditorLayout } from './editor_layout';
-import { ProfileAppBar } from './profile_app_bar';
+import { kSampleAccount } from '#/helpers/account_config';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AntDesign, Feather } from '#/widgets/src/icons';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { TextFieldWidget, type TextFieldWidgetProps } from '#/widgets/src/text_field_widget';
+import { EditorLayout } from '#/widgets/src/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
 
 type FieldEditor = {
   /** Names the bar's title and the field's hint. */

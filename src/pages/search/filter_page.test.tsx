@@ -8,7 +8,7 @@ import {
   withFakeTimersInEachTest,
   settleMove,
 } from '../../../test/render';
-import { back, navigationRef } from '../../navigation/route_manager';
+import { back, navigationRef } from '#/navigation/route_manager';
 import { FilterPage } from './filter_page';
 
 // The plain-text option goes through the lookup like the keys, and the development build says

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { en, renderApp, renderPiece, withFakeTimersInEachTest } from '../../../test/render';
-import { productList } from '../../models/models';
-import { Product } from '../../models/product';
-import { back, navigationRef } from '../../navigation/route_manager';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
+import { productList } from '#/models/models';
+import { Product } from '#/models/product';
+import { back, navigationRef } from '#/navigation/route_manager';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
 import { matchProducts, Search, splitName } from './search';
 
 // The detail page is its own screen; here it only has to show which product it was given.
-jest.mock('../product/product_detail_page', () => {
+jest.mock('#/pages/product/product_detail_page', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     ProductDetailPage: ({ product }: { product: { name: string } }) => (

@@ -9,24 +9,24 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
-import { kSearchQueryDark, kSearchTextDark, kSearchTextLight, kWhite } from '../../helpers/colors';
-import { kFonts } from '../../helpers/constants';
-import { useTr } from '../../helpers/localization';
-import { webInputStyle } from '../../helpers/web_input_style';
-import { productList } from '../../models/models';
-import type { Product } from '../../models/product';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { PressableControl } from '../../widgets/src/pressable_control';
-import { Screen } from '../../widgets/src/screen';
-import { SearchProductGridCard } from '../../widgets/src/search_product_grid_card_widget';
-import { StaggeredGrid } from '../../widgets/src/staggered_grid';
-import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
+import { kSearchQueryDark, kSearchTextDark, kSearchTextLight, kWhite } from '#/helpers/colors';
+import { kFonts } from '#/helpers/constants';
+import { useTr } from '#/helpers/localization';
+import { webInputStyle } from '#/helpers/web_input_style';
+import { productList } from '#/models/models';
+import type { Product } from '#/models/product';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { PressableControl } from '#/widgets/src/pressable_control';
+import { Screen } from '#/widgets/src/screen';
+import { SearchProductGridCard } from '#/widgets/src/search_product_grid_card_widget';
+import { StaggeredGrid } from '#/widgets/src/staggered_grid';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue

@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { packagedImage } from '../../helpers/assets';
-import { navigationRef } from '../../navigation/route_manager';
+import { packagedImage } from '#/helpers/assets';
+import { navigationRef } from '#/navigation/route_manager';
 
 withFakeTimersInEachTest();
 

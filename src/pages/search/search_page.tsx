@@ -1,16 +1,16 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
-import { withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, IconButton } from '../../widgets/src/app_bar';
-import { PressableControl } from '../../widgets/src/pressable_control';
-import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '../../widgets/src/icons';
-import { Screen } from '../../widgets/src/screen';
-import { DecorativeImage } from '../../widgets/src/decorative_image';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
+import { withOpacity } from '#/helpers/colors';
+import { useTr } from '#/helpers/localization';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, IconButton } from '#/widgets/src/app_bar';
+import { PressableControl } from '#/widgets/src/pressable_control';
+import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
+import { Screen } from '#/widgets/src/screen';
+import { DecorativeImage } from '#/widgets/src/decorative_image';
 
 // The page shows no products of its own; the count is a fixed text.
 const kResultCount = '0 ';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef } from '#/navigation/route_manager';
 import { chooseSort, initialSortList } from './sort_page';
 
 const keys = ['timeending', 'timenewly', 'pricelow', 'pricehigh', 'distance'] as const;

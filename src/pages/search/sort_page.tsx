@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { MaterialIcons } from '../../widgets/src/icons';
-import { PressableControl } from '../../widgets/src/pressable_control';
-import { Screen } from '../../widgets/src/screen';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/app_bar';
+import { MaterialIcons } from '#/widgets/src/icons';
+import { PressableControl } from '#/widgets/src/pressable_control';
+import { Screen } from '#/widgets/src/screen';
 
 export type SortModelFields = {
   /** Translation key of the option. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { en, renderApp, restingTouch, withFakeTimersInEachTest } from '../../../test/render';
-import type { RouteName } from '../../navigation/routes';
-import { themeFor } from '../../providers/theme_provider';
+import type { RouteName } from '#/navigation/routes';
+import { themeFor } from '#/providers/theme_provider';
 
 withFakeTimersInEachTest();
 

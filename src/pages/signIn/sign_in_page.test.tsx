@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef } from '#/navigation/route_manager';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

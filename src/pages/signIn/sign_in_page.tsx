@@ -1,20 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '../../helpers/colors';
-import { showToast } from '../../helpers/helpers';
-import { useTr } from '../../helpers/localization';
-import { push, replaceAll } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
-import { FacebookSignInButtonWidget } from '../../widgets/src/facebook_sign_in_button_widget';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { GoogleSignInButtonWidget } from '../../widgets/src/google_sign_in_button_widget';
-import { PressableControl } from '../../widgets/src/pressable_control';
-import { PromptLinkRow } from '../../widgets/src/prompt_link_row';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { TextFormFieldWidget } from '../../widgets/src/text_form_field_widget';
-import { Feather, MaterialIcons } from '../../widgets/src/icons';
-import { Screen } from '../../widgets/src/screen';
+import { kWhite } from '#/helpers/colors';
+import { showToast } from '#/helpers/helpers';
+import { useTr } from '#/helpers/localization';
+import { push, replaceAll } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { FacebookSignInButtonWidget } from '#/widgets/src/facebook_sign_in_button_widget';
+import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { GoogleSignInButtonWidget } from '#/widgets/src/google_sign_in_button_widget';
+import { PressableControl } from '#/widgets/src/pressable_control';
+import { PromptLinkRow } from '#/widgets/src/prompt_link_row';
+import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
+import { Feather, MaterialIcons } from '#/widgets/src/icons';
+import { Screen } from '#/widgets/src/screen';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and

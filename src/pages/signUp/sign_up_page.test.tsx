@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef } from '#/navigation/route_manager';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '../../navigation/route_manager';
+import { navigationRef } from '#/navigation/route_manager';
 import { fadeFrom, kSplashFadeIn, splashFadeCurve } from './splash_page';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { kWhite } from '../../helpers/colors';
-import { packagedImage } from '../../helpers/assets';
-import { replace } from '../../navigation/route_manager';
-import { markDue } from '../../startup/timeline';
+import { kWhite } from '#/helpers/colors';
+import { packagedImage } from '#/helpers/assets';
+import { replace } from '#/navigation/route_manager';
+import { markDue } from '#/startup/timeline';
 import { pageSplashClock, releasePageSplash } from './page_splash';
-import { kUseNativeDriver } from '../../helpers/native_driver';
+import { kUseNativeDriver } from '#/helpers/native_driver';
 
 export const kSplashFadeIn = 1500;
 export const kSplashHold = 1000;

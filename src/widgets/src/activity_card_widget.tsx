@@ -1,6 +1,6 @@
-import { packagedSvg } from '../../helpers/vector_assets';
-import type { Notifications } from '../../models/notifications';
-import { useTheme } from '../../providers/theme_provider';
+import { packagedSvg } from '#/helpers/vector_assets';
+import type { Notifications } from '#/models/notifications';
+import { useTheme } from '#/providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 
 const ActivityIcon = packagedSvg('assets/icons/activity.svg');

@@ -2,12 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderPiece } from '../../../test/render';
-import { Address } from '../../models/address';
-import { push } from '../../navigation/route_manager';
-import { darkThemeData, themeData } from '../../helpers/theme';
+import { Address } from '#/models/address';
+import { push } from '#/navigation/route_manager';
+import { darkThemeData, themeData } from '#/helpers/theme';
 import { AddressCard } from './address_card_widget';
 
-jest.mock('../../navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
+jest.mock('#/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
 
 const sample = (isSelected: boolean) =>
   new Address({

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { useTr } from '../../helpers/localization';
-import type { Address } from '../../models/address';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { useTr } from '#/helpers/localization';
+import type { Address } from '#/models/address';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from './app_bar';
 import { MaterialIcons } from './icons';
 import { PressableControl } from './pressable_control';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { back, useCanLeaveScreen } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { back, useCanLeaveScreen } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from './icon_button';
 import { AntDesign, MaterialIcons } from './icons';
 

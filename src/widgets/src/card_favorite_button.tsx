@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from './icons';
 import { PressableControl } from './pressable_control';
 

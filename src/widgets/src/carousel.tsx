@@ -2,8 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useReducedMotion } from '../../helpers/accessibility_settings';
-import { kUseNativeDriver } from '../../helpers/native_driver';
+import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from './offscreen_view';
 import { kStandardEase } from './pager';
 import { PressableControl } from './pressable_control';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { kRemotePictures } from '../../helpers/remote_pictures';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { kRemotePictures } from '#/helpers/remote_pictures';
+import { useTheme } from '#/providers/theme_provider';
 import { Counter } from './counter_widget';
 import { IconButton } from './icon_button';
 import { MaterialCommunityIcons } from './icons';

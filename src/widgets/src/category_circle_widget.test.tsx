@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { en, id, renderPiece } from '../../../test/render';
-import { categoryList } from '../../models/models';
+import { categoryList } from '#/models/models';
 import { CategoryCircle } from './category_circle_widget';
 
 test.each([

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { packagedImage } from '../../helpers/assets';
-import { withOpacity } from '../../helpers/colors';
-import { useTr } from '../../helpers/localization';
-import type { Category } from '../../models/category';
-import { useTheme } from '../../providers/theme_provider';
+import { packagedImage } from '#/helpers/assets';
+import { withOpacity } from '#/helpers/colors';
+import { useTr } from '#/helpers/localization';
+import type { Category } from '#/models/category';
+import { useTheme } from '#/providers/theme_provider';
 import { DecorativeImage } from './decorative_image';
 
 export type CategoryCircleProps = {

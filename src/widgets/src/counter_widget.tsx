@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { kWhite, withOpacity } from '../../helpers/colors';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { kWhite, withOpacity } from '#/helpers/colors';
+import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from './icon_button';
 import { MaterialIcons } from './icons';
 

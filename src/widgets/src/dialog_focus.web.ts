@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { kFocusable } from '../../helpers/focusable.web';
+import { kFocusable } from '#/helpers/focusable.web';
 
 /**
  * The screen below a dialog stays in the page (hidden from screen readers, but not from the Tab

@@ -11,10 +11,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { kDialogBarrier, kShadowColor } from '../../helpers/colors';
-import { back } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { useDialogFocus } from './dialog_focus';
 
 export type DialogFrameProps = {

@@ -3,7 +3,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPiece } from '../../../test/render';
-import { themeFor } from '../../providers/theme_provider';
+import { themeFor } from '#/providers/theme_provider';
 import { DropdownWidget } from './dropdown_widget';
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.

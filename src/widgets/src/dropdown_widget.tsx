@@ -1,11 +1,11 @@
 import { useId, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { kDialogBarrier } from '../../helpers/colors';
-import { kInputDecorationBox } from '../../helpers/input_decoration_box';
-import { useTr } from '../../helpers/localization';
-import { useBackAction } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { kDialogBarrier } from '#/helpers/colors';
+import { kInputDecorationBox } from '#/helpers/input_decoration_box';
+import { useTr } from '#/helpers/localization';
+import { useBackAction } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from './icons';
 import { PressableControl } from './pressable_control';
 import { useMenuFocus } from './menu_focus';

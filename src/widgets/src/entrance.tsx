@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useReducedMotion } from '../../helpers/accessibility_settings';
-import { kEntranceStep, kReducedMotionFade } from '../../helpers/constants';
-import { kUseNativeDriver } from '../../helpers/native_driver';
+import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { kEntranceStep, kReducedMotionFade } from '#/helpers/constants';
+import { kUseNativeDriver } from '#/helpers/native_driver';
 
 /** How long the entrance plays once its delay has passed. */
 export const kEntranceDuration = 500;

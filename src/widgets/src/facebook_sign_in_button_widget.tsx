@@ -1,6 +1,6 @@
-import { packagedImage } from '../../helpers/assets';
-import type { TxKeyPath } from '../../helpers/localization';
-import { kMaterialBlue } from '../../helpers/colors';
+import { packagedImage } from '#/helpers/assets';
+import type { TxKeyPath } from '#/helpers/localization';
+import { kMaterialBlue } from '#/helpers/colors';
 import { SocialSignInButton } from './social_sign_in_button';
 
 export type FacebookSignInButtonWidgetProps = {

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { packagedImage } from '../../helpers/assets';
-import type { Notifications } from '../../models/notifications';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { packagedImage } from '#/helpers/assets';
+import type { Notifications } from '#/models/notifications';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 import { DecorativeImage } from './decorative_image';
 import { PressableControl } from './pressable_control';

@@ -1,6 +1,6 @@
-import { packagedImage } from '../../helpers/assets';
-import type { TxKeyPath } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { packagedImage } from '#/helpers/assets';
+import type { TxKeyPath } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 import { SocialSignInButton } from './social_sign_in_button';
 
 export type GoogleSignInButtonWidgetProps = {

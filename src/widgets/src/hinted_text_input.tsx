@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { webInputStyle } from '../../helpers/web_input_style';
-import { useTheme } from '../../providers/theme_provider';
+import { webInputStyle } from '#/helpers/web_input_style';
+import { useTheme } from '#/providers/theme_provider';
 
 export type HintedTextInputProps = Omit<
   TextInputProps,

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { a11yLabelsIn, renderPiece } from '../../../test/render';
-import { productList } from '../../models/models';
-import type { Product } from '../../models/product';
+import { productList } from '#/models/models';
+import type { Product } from '#/models/product';
 import { HorizontalListView } from './horizontal_list_widget';
 import { cardName } from './product_card_body';
 

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Product } from '../../models/product';
+import type { Product } from '#/models/product';
 import { ProductCard } from './product_card_widget';
 
 export type HorizontalListViewProps = { products: readonly Product[] };

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { AppTheme } from '../../helpers/theme';
-import { useTheme } from '../../providers/theme_provider';
+import type { AppTheme } from '#/helpers/theme';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 /**

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { kChipBorder, kChipSelected, kWhite } from '../../helpers/colors';
-import { useTrText } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { kChipBorder, kChipSelected, kWhite } from '#/helpers/colors';
+import { useTrText } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 export type ItemBoxFilterSearchProps = {

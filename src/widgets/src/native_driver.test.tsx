@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { showToast } from '../../helpers/helpers';
+import { showToast } from '#/helpers/helpers';
 import { Carousel, kAutoPlayPeriod } from './carousel';
 import { FadeInAnimation } from './fade_in_animation';
 import { Pager, type PagerHandle } from './pager';
@@ -11,18 +11,18 @@ import { ToastHost } from './toast_host';
 // The web has no native animation module: asking for it there logs a warning at every start.
 // Each piece reads the one shared setting, here given each platform file's value in turn.
 let mockNativeDriver = true;
-jest.mock('../../helpers/native_driver', () => ({
+jest.mock('#/helpers/native_driver', () => ({
   get kUseNativeDriver() {
     return mockNativeDriver;
   },
 }));
 const settingOf = {
   web: () =>
-    jest.requireActual<typeof import('../../helpers/native_driver.web')>(
+    jest.requireActual<typeof import('#/helpers/native_driver.web')>(
       '../../helpers/native_driver.web',
     ).kUseNativeDriver,
   native: () =>
-    jest.requireActual<typeof import('../../helpers/native_driver')>('../../helpers/native_driver')
+    jest.requireActual<typeof import('#/helpers/native_driver')>('../../helpers/native_driver')
       .kUseNativeDriver,
 };
 const pager = createRef<PagerHandle>();

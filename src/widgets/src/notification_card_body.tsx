@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import type { Notifications } from '../../models/notifications';
-import { useTheme } from '../../providers/theme_provider';
+import type { Notifications } from '#/models/notifications';
+import { useTheme } from '#/providers/theme_provider';
 import { ExpandableText } from './expandable_text';
 import { PressableControl } from './pressable_control';
 

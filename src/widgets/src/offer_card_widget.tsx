@@ -1,7 +1,7 @@
-import { useTr, useTrText } from '../../helpers/localization';
-import { packagedSvg } from '../../helpers/vector_assets';
-import type { Notifications } from '../../models/notifications';
-import { useTheme } from '../../providers/theme_provider';
+import { useTr, useTrText } from '#/helpers/localization';
+import { packagedSvg } from '#/helpers/vector_assets';
+import type { Notifications } from '#/models/notifications';
+import { useTheme } from '#/providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 
 const OfferIcon = packagedSvg('assets/icons/offer.svg');

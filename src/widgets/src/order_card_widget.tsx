@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import type { Order } from '../../models/order';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import type { Order } from '#/models/order';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 export type OrderCardProps = { order: Order };

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
-import { withOpacity } from '../../helpers/colors';
-import { kFocusedFieldEdge } from '../../helpers/input_decoration_box';
-import { useTheme } from '../../providers/theme_provider';
+import { withOpacity } from '#/helpers/colors';
+import { kFocusedFieldEdge } from '#/helpers/input_decoration_box';
+import { useTheme } from '#/providers/theme_provider';
 import { HintedTextInput } from './hinted_text_input';
 
 export type InputType = 'text' | 'email' | 'phone' | 'number';

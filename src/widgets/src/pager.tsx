@@ -18,8 +18,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useReducedMotion } from '../../helpers/accessibility_settings';
-import { kUseNativeDriver } from '../../helpers/native_driver';
+import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from './offscreen_view';
 
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderPiece } from '../../../test/render';
-import { Payment } from '../../models/payment';
+import { Payment } from '#/models/payment';
 import { PaymentCard } from './payment_card_widget';
 
 const paypal = (isSelected: boolean) =>

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../helpers/colors';
-import { packagedSvg, type SvgPath } from '../../helpers/vector_assets';
-import type { Payment } from '../../models/payment';
-import { useTheme } from '../../providers/theme_provider';
+import { withOpacity } from '#/helpers/colors';
+import { packagedSvg, type SvgPath } from '#/helpers/vector_assets';
+import type { Payment } from '#/models/payment';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 export type PaymentCardProps = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderPiece, restingTouch } from '../../../test/render';
-import { themeFor } from '../../providers/theme_provider';
+import { themeFor } from '#/providers/theme_provider';
 import { PressableControl, type PressFeedback } from './pressable_control';
 import { keyActivationProps } from './pressable_keys.web';
 import type { ActivationKey, PressableRole } from './pressable_role';

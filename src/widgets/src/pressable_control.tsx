@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { AppTheme } from '../../helpers/theme';
-import { useTheme } from '../../providers/theme_provider';
+import type { AppTheme } from '#/helpers/theme';
+import { useTheme } from '#/providers/theme_provider';
 import { keyActivationProps } from './pressable_keys';
 import type { PressableRole } from './pressable_role';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useA11yLabel, type A11yLabelLookup } from '../../helpers/accessibility_labels';
-import { packagedImage } from '../../helpers/assets';
+import { useA11yLabel, type A11yLabelLookup } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
 import {
   kGreyColor,
   kPrimaryBlue,
@@ -11,12 +11,12 @@ import {
   kWhite,
   kYellowColor,
   withOpacity,
-} from '../../helpers/colors';
-import { kFonts } from '../../helpers/constants';
-import type { AppTheme } from '../../helpers/theme';
-import type { Product } from '../../models/product';
-import { push } from '../../navigation/route_manager';
-import { useTheme } from '../../providers/theme_provider';
+} from '#/helpers/colors';
+import { kFonts } from '#/helpers/constants';
+import type { AppTheme } from '#/helpers/theme';
+import type { Product } from '#/models/product';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
 import { CardFavoriteButton } from './card_favorite_button';
 import { useInGridCell } from './grid_cell';
 import { StarRating } from './star_rating';

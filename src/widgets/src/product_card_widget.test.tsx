@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPiece } from '../../../test/render';
-import { productList } from '../../models/models';
-import { push } from '../../navigation/route_manager';
+import { productList } from '#/models/models';
+import { push } from '#/navigation/route_manager';
 import { ProductCard } from './product_card_widget';
 import { ProductGridCard } from './product_grid_card_widget';
 
-jest.mock('../../navigation/route_manager', () => ({ push: jest.fn() }));
+jest.mock('#/navigation/route_manager', () => ({ push: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

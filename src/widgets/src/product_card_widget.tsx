@@ -1,4 +1,4 @@
-import type { Product } from '../../models/product';
+import type { Product } from '#/models/product';
 import { ProductCardBody } from './product_card_body';
 
 export type ProductCardProps = {

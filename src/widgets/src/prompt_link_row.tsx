@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 export type PromptLinkRowProps = {

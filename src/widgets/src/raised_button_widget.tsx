@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { kWhite, withOpacity } from '../../helpers/colors';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { kWhite, withOpacity } from '#/helpers/colors';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
 export type RaisedButtonWidgetProps = {

@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { kShadowColor, kWhite, withOpacity } from '../../helpers/colors';
-import { useTheme } from '../../providers/theme_provider';
-import { kWebNoFocusRing } from '../../helpers/web_input_style';
+import { kShadowColor, kWhite, withOpacity } from '#/helpers/colors';
+import { useTheme } from '#/providers/theme_provider';
+import { kWebNoFocusRing } from '#/helpers/web_input_style';
 
 /** Start and end of the range; the start never passes the end. */
 export type RangeValues = readonly [start: number, end: number];

@@ -2,7 +2,7 @@ import type { ImageContentFit } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../providers/theme_provider';
+import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from './icons';
 import { DecorativeImage } from './decorative_image';
 

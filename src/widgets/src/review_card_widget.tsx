@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
-import { kYellowColor } from '../../helpers/colors';
-import { kRemotePictures } from '../../helpers/remote_pictures';
-import { useTheme } from '../../providers/theme_provider';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { kYellowColor } from '#/helpers/colors';
+import { kRemotePictures } from '#/helpers/remote_pictures';
+import { useTheme } from '#/providers/theme_provider';
 import { ExpandableText } from './expandable_text';
 import { RemoteImage } from './remote_image';
 import { StarRating } from './star_rating';

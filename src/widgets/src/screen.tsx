@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '../../providers/theme_provider';
+import { useTheme } from '#/providers/theme_provider';
 
 /**
  * How a screen's body sits in the frame:

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { a11yLabelsIn, renderPiece } from '../../../test/render';
-import { productList } from '../../models/models';
+import { productList } from '#/models/models';
 import { cardName } from './product_card_body';
 import { SearchProductGridCard } from './search_product_grid_card_widget';
 

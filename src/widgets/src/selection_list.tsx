@@ -1,7 +1,7 @@
 import { useReducer, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
-import { selectOnly } from '../../models/selection';
+import { selectOnly } from '#/models/selection';
 import { SideInAnimation } from './side_in_animation';
 
 export type SelectionListProps<T extends { isSelected: boolean }> = {

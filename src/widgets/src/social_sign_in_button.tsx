@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { withOpacity } from '../../helpers/colors';
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { withOpacity } from '#/helpers/colors';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 
 export type SocialSignInButtonProps = {
   /** Translation key of the label. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useA11yLabel } from '../../helpers/accessibility_labels';
+import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { MaterialIcons } from './icons';
 
 const kStarCount = 5;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type TxKeyPath, useTr } from '../../helpers/localization';
-import { useTheme } from '../../providers/theme_provider';
+import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { useTheme } from '#/providers/theme_provider';
 import { ItemBoxFilterSearch } from './item_box_filter_search_widget';
 
 export type SubCategoryFilterSearchProps = {

@@ -3,18 +3,11 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { withFakeTimersInEachTest } from '../../../test/render';
-import {
-  showToast,
-  subscribeToToasts,
-  toastShortDuration,
-  type Toast,
-} from '../../helpers/helpers';
+import { showToast, subscribeToToasts, toastShortDuration, type Toast } from '#/helpers/helpers';
 import { ToastHost } from './toast_host';
 
 // The moves are watched frame by frame as the web draws them, with the JS driver.
-jest.mock('../../helpers/native_driver', () =>
-  jest.requireActual('../../helpers/native_driver.web'),
-);
+jest.mock('#/helpers/native_driver', () => jest.requireActual('#/helpers/native_driver.web'));
 
 withFakeTimersInEachTest();
 

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { kToastBackground, kWhite } from '../../helpers/colors';
-import { kFonts } from '../../helpers/constants';
-import { subscribeToToasts, toastShortDuration, type Toast } from '../../helpers/helpers';
-import { kUseNativeDriver } from '../../helpers/native_driver';
+import { kToastBackground, kWhite } from '#/helpers/colors';
+import { kFonts } from '#/helpers/constants';
+import { subscribeToToasts, toastShortDuration, type Toast } from '#/helpers/helpers';
+import { kUseNativeDriver } from '#/helpers/native_driver';
 
 const kFade = 150;
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
 import { renderPiece } from '../../../test/render';
-import { productList } from '../../models/models';
+import { productList } from '#/models/models';
 import { VerticalList } from './vertical_list_widget';
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.

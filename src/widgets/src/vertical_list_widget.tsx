@@ -1,4 +1,4 @@
-import type { Product } from '../../models/product';
+import type { Product } from '#/models/product';
 import { FadeInAnimation } from './fade_in_animation';
 import { ProductCard } from './product_card_widget';
 import { StaggeredGrid } from './staggered_grid';

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import type { AppLocale } from './helpers/localization';
+import type { AppLocale } from '#/helpers/localization';
 
 /** The phone's first preferred locale, as the platform reports it. */
 export function deviceLocale(): AppLocale | null {

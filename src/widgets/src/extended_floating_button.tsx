@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kPrimaryBlue, kShadowColor } from '../../helpers/colors';
-import { useTheme } from '../../providers/theme_provider';
+import { kPrimaryBlue, kShadowColor } from '#/helpers/colors';
+import { useTheme } from '#/providers/theme_provider';
 
 export type ExtendedFloatingButtonProps = {
   /** Already translated. */

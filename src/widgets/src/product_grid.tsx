@@ -7,11 +7,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { productList } from '../../models/models';
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { GridCellContext } from '../../widgets/src/grid_cell';
-import { ProductGridCard } from '../../widgets/src/product_grid_card_widget';
-import { gridGeometry, StaggeredGrid } from '../../widgets/src/staggered_grid';
+import { productList } from '#/models/models';
+import { FadeInAnimation } from './fade_in_animation';
+import { GridCellContext } from './grid_cell';
+import { ProductGridCard } from './product_grid_card_widget';
+import { gridGeometry, StaggeredGrid } from './staggered_grid';
 
 const kSpacing = 15;
 const kSidePadding = 18;

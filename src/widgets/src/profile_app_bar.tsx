@@ -1,5 +1,5 @@
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar, type BackGlyph } from '../../widgets/src/app_bar';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar, type BackGlyph } from './app_bar';
 
 export type ProfileAppBarProps = {
   /** The title as shown (already translated). */

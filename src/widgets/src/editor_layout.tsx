@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FadeInAnimation } from '../../widgets/src/fade_in_animation';
-import { RaisedButtonWidget } from '../../widgets/src/raised_button_widget';
-import { Screen } from '../../widgets/src/screen';
+import { FadeInAnimation } from './fade_in_animation';
+import { RaisedButtonWidget } from './raised_button_widget';
+import { Screen } from './screen';
 
 export type EditorLayoutProps = {
   appBar: ReactNode;

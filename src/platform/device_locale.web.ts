@@ -1,4 +1,4 @@
-import type { AppLocale } from './helpers/localization';
+import type { AppLocale } from '#/helpers/localization';
 
 /**
  * The browser's first preferred language ("id-ID", "en", "zh-Hant-TW"). Read from the tag

@@ -2,11 +2,11 @@ import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Notifications } from '../../models/notifications';
-import { useTheme } from '../../providers/theme_provider';
-import { AppBar } from '../../widgets/src/app_bar';
-import { SideInAnimation } from '../../widgets/src/side_in_animation';
-import { Screen } from '../../widgets/src/screen';
+import type { Notifications } from '#/models/notifications';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from './app_bar';
+import { SideInAnimation } from './side_in_animation';
+import { Screen } from './screen';
 
 export type NotificationListProps = {
   /** The translated title of the list's screen. */
