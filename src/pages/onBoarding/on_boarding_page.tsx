@@ -16,7 +16,7 @@ import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { Pager, type PagerHandle } from '#/widgets/src/pager';
+import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/pager';
 import { Screen } from '#/widgets/src/screen';
 
 export type OnBoardingModelFields = {
@@ -82,6 +82,8 @@ export function OnBoardingPage() {
       <ScrollView
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
+        // A sideways swipe over the page's text still reaches the pager.
+        style={kPagedListStyle}
         contentContainerStyle={[
           styles.page,
           { paddingTop: height / 5, paddingBottom: bottomRowHeight + kRowInset },
