@@ -7,9 +7,10 @@ import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phoneSettings, routeRemotePictures, skipToSignIn, touch } from './harness';
+import { backHome, kStepRoadsFromHome, type Step, walkSteps } from './main_roads';
 
 const en = require('../resources/en-EN.json');
 
@@ -54,8 +55,6 @@ after(async () => {
   if (server?.pid) process.kill(-server.pid, 'SIGTERM');
 });
 
-type Step = [role: 'button' | 'link' | 'tab', name: string | RegExp];
-
 const product: Step = ['button', /^Nike Air Zoom Tempo Next, \$/];
 
 // Every road from the Home tab; together they open every screen once.
@@ -68,54 +67,12 @@ const roads: { name: string; steps: Step[] }[] = [
     name: section,
     steps: [['link', `${en.home.seeall}: ${section}`] as Step],
   })),
-  { name: 'search', steps: [['button', 'Search']] },
-  {
-    name: 'notifications',
-    steps: [
-      ['button', 'Notifications'],
-      ['button', new RegExp(`^${en.notification.offers}\\b`)],
-    ],
-  },
-  {
-    name: 'checkout',
-    steps: [
-      ['tab', 'Cart'],
-      ['button', en.order.checkout],
-      ['button', en.order.next],
-      ['button', en.order.continue],
-      ['button', en.order.backtoorder],
-    ],
-  },
-  { name: 'favourites', steps: [['tab', 'Favorite']] },
+  ...kStepRoadsFromHome,
   ...['account', 'address', 'order', 'payment', 'notification'].map((row) => ({
     name: `profile ${row}`,
     steps: [['tab', 'Profile'] as Step, ['button', en.profile[row]] as Step],
   })),
 ];
-
-async function walk(page: Page, steps: Step[]): Promise<number> {
-  for (const [index, [role, name]] of steps.entries()) {
-    const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-    try {
-      await control.waitFor({ timeout: 5000 });
-    } catch {
-      return index;
-    }
-    await touch(page, control);
-    await page.waitForTimeout(1200);
-  }
-  return steps.length;
-}
-
-async function backHome(page: Page) {
-  const home = page.getByRole('tab', { name: 'Home', exact: true }).locator('visible=true');
-  for (let i = 0; i < 10 && (await home.count()) === 0; i += 1) {
-    await page.goBack();
-    await page.waitForTimeout(1000);
-  }
-  await touch(page, home.first());
-  await page.waitForTimeout(500);
-}
 
 test('a smoke walk of the development build logs no error and no warning', async () => {
   const context = await browser!.newContext(phoneSettings());
@@ -136,7 +93,7 @@ test('a smoke walk of the development build logs no error and no warning', async
   await skipToSignIn(page);
   // Sign-up and the password reset on the way in.
   for (const link of [en.signin.register, en.signin.forgot]) {
-    assert.equal(await walk(page, [['link', link]]), 1, `no ${link}`);
+    assert.equal(await walkSteps(page, [['link', link]]), 1, `no ${link}`);
     await page.goBack();
     await page.getByRole('button', { name: en.signin.signin, exact: true }).waitFor();
     await page.waitForTimeout(1000);
@@ -145,7 +102,7 @@ test('a smoke walk of the development build logs no error and no warning', async
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   await page.waitForTimeout(900);
   for (const road of roads) {
-    const reached = await walk(page, road.steps);
+    const reached = await walkSteps(page, road.steps);
     assert.deepEqual(messages, [], `${road.name}: console`);
     assert.equal(reached, road.steps.length, `${road.name}: no ${road.steps[reached]?.join(' ')}`);
     await backHome(page);

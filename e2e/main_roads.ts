@@ -2,7 +2,7 @@
 // touches. Shared by the tests that look at every main screen as a whole.
 import type { Page } from 'playwright-core';
 
-import { reachShell, reachSignIn, settled } from './harness';
+import { reachShell, reachSignIn, settled, touch } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -113,3 +113,57 @@ export const mainRoads: Road[] = [
     },
   },
 ];
+
+/** One press of a walk from the Home tab: a control by its role and name. */
+export type Step = [role: 'button' | 'link' | 'tab', name: string | RegExp];
+
+/** Roads from the Home tab that the whole-app walks share, as steps. */
+export const kStepRoadsFromHome: { name: string; steps: Step[] }[] = [
+  { name: 'search', steps: [['button', 'Search']] },
+  {
+    name: 'notifications',
+    steps: [
+      ['button', 'Notifications'],
+      ['button', new RegExp(`^${en.notification.offers}\\b`)],
+    ],
+  },
+  {
+    name: 'checkout',
+    steps: [
+      ['tab', 'Cart'],
+      ['button', en.order.checkout],
+      ['button', en.order.next],
+      ['button', en.order.continue],
+      ['button', en.order.backtoorder],
+    ],
+  },
+  { name: 'favourites', steps: [['tab', 'Favorite']] },
+];
+
+/** Touches through the steps, each once it shows and its screen is still; returns how many showed. */
+export async function walkSteps(page: Page, steps: Step[]): Promise<number> {
+  for (const [index, [role, name]] of steps.entries()) {
+    const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+    try {
+      await control.waitFor({ timeout: 5000 });
+    } catch {
+      return index;
+    }
+    // The screen the control is on must be in place: a touch mid-move is held back.
+    await settled(page);
+    await touch(page, control);
+    await settled(page);
+  }
+  return steps.length;
+}
+
+/** Back to the Home tab by the browser's back, however deep the walk went. */
+export async function backHome(page: Page): Promise<void> {
+  const home = page.getByRole('tab', { name: 'Home', exact: true }).locator('visible=true');
+  for (let i = 0; i < 10 && (await home.count()) === 0; i += 1) {
+    await page.goBack();
+    await settled(page);
+  }
+  await touch(page, home.first());
+  await settled(page);
+}

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { openPhone, reachShell, screenshot, servedAppForThisFile, settled } from './harness';
+import { backHome, kStepRoadsFromHome, type Step, walkSteps } from './main_roads';
 
 const en = require('../resources/en-EN.json');
 
@@ -81,7 +82,7 @@ test('after one visit the installed app opens and walks every road with the netw
   await page.evaluate(() => history.back());
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   for (const road of offlineRoads) {
-    const reached = await walk(page, road.steps);
+    const reached = await walkSteps(page, road.steps);
     const missing = road.steps[reached];
     assert.equal(reached, road.steps.length, `${road.name}: no ${missing?.join(' ')} offline`);
     await backHome(page);
@@ -89,8 +90,6 @@ test('after one visit the installed app opens and walks every road with the netw
   assert.deepEqual(errors, []);
   await context.close();
 });
-
-type Step = [role: 'button' | 'link' | 'tab', name: string | RegExp];
 
 // The main roads, each from the Home tab; every screen on them comes out of the precache.
 const offlineRoads: { name: string; steps: Step[] }[] = [
@@ -103,24 +102,7 @@ const offlineRoads: { name: string; steps: Step[] }[] = [
       ['button', en.product.done],
     ],
   },
-  { name: 'search', steps: [['button', 'Search']] },
-  {
-    name: 'notifications',
-    steps: [
-      ['button', 'Notifications'],
-      ['button', new RegExp(`^${en.notification.offers}\\b`)],
-    ],
-  },
-  {
-    name: 'checkout',
-    steps: [
-      ['tab', 'Cart'],
-      ['button', en.order.checkout],
-      ['button', en.order.next],
-      ['button', en.order.continue],
-      ['button', en.order.backtoorder],
-    ],
-  },
+  ...kStepRoadsFromHome,
   {
     name: 'profile',
     steps: [
@@ -128,33 +110,7 @@ const offlineRoads: { name: string; steps: Step[] }[] = [
       ['button', en.profile.account],
     ],
   },
-  { name: 'favourites', steps: [['tab', 'Favorite']] },
 ];
-
-/** Taps through the steps; returns how many were there to tap. */
-async function walk(page: Page, steps: Step[]): Promise<number> {
-  for (const [index, [role, name]] of steps.entries()) {
-    const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-    try {
-      await control.waitFor({ timeout: 5000 });
-    } catch {
-      return index;
-    }
-    await control.tap();
-    await settled(page);
-  }
-  return steps.length;
-}
-
-async function backHome(page: Page) {
-  const home = page.getByRole('tab', { name: 'Home', exact: true });
-  for (let i = 0; i < 10 && !(await home.isVisible()); i += 1) {
-    await page.evaluate(() => history.back());
-    await settled(page);
-  }
-  await home.tap();
-  await settled(page);
-}
 
 // Page-side code as text: the test runner's transform would wrap functions declared here in a
 // naming helper that does not exist in the page.
