@@ -22,6 +22,11 @@ module.exports = {
   // Half the cores: the browser tests and other checkouts' runs share the machine, and a worker
   // per core left every worker starved (hooks timed out) once two suites ran at once.
   maxWorkers: '50%',
+  // Nothing stays open when the run ends, but a worker that ran many files holds about 1 GB of
+  // garbage it never had to collect, and tearing that heap down took longer than Jest's 500 ms
+  // grace (every worker was then force-exited, with a warning). A worker past this size after a
+  // file starts afresh instead, so every worker ends small.
+  workerIdleMemoryLimit: '600MB',
   projects: ['ios', 'android'].map((platform) => ({
     ...shared,
     preset: `jest-expo/${platform}`,
