@@ -15,8 +15,9 @@ import { showMoving } from './moving_signal';
 const kLateOpening = 1500;
 // A closing card is no longer a route, so its end is never heard: the hold follows the clock.
 const kClosingSlack = 50;
-// A dialog fades in faster than a double tap ends (Android's double-tap timeout): its opening
-// holds at least this long, so the second touch does not land on its backdrop.
+// A dialog fades in and out faster than a double tap ends (Android's double-tap timeout): its
+// opening and its closing hold at least this long, so the second touch lands neither on its
+// backdrop nor on the screen it uncovers.
 export const kDoubleTapWindow = 300;
 
 let awaitingStart = false;
@@ -60,12 +61,16 @@ export function holdForOpening(duration: number, atLeast = 0): void {
   update();
 }
 
-/** The top screen (or dialog) `key` is about to close over `duration` ms. */
-export function holdForClosing(key: string, duration: number): void {
+/**
+ * The top screen (or dialog) `key` is about to close over `duration` ms; the hold lasts at least
+ * `atLeast` ms however short the move.
+ */
+export function holdForClosing(key: string, duration: number, atLeast = 0): void {
   // A screen sent back while it was still coming in never ends its opening.
   opening.delete(key);
   awaitingStart = false;
   if (duration > 0) heldUntil = Math.max(heldUntil, Date.now() + duration + kClosingSlack);
+  heldUntil = Math.max(heldUntil, Date.now() + atLeast);
   update();
 }
 

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { en, renderApp } from '../../test/render';
+import { en, renderApp, settleMove, withFakeTimersInEachTest } from '../../test/render';
+import { kDialogTransitionDuration } from '#/helpers/constants';
 import { productList } from '#/models/models';
+import { kDoubleTapWindow } from './input_policy';
 import { back, navigationRef, push, replaceAll } from './route_manager';
 
 // A screen that answers back actions by a switch the tests flip.
@@ -19,6 +21,8 @@ jest.mock('#/pages/signUp/sign_up_page', () => {
 
 const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
+// The stack's moves end on timers; real ones would end a test's last move after the test.
+withFakeTimersInEachTest();
 afterEach(() => {
   mockAllowLeave = true;
 });
@@ -99,11 +103,6 @@ test('the hardware back button is the same back action', async () => {
 });
 
 describe('while the stack moves, no screen takes a touch', () => {
-  beforeEach(() =>
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] }),
-  );
-  afterEach(() => jest.useRealTimers());
-
   const forgot = () => screen.getByRole('link', { name: en.signin.forgot });
   const shielded = () =>
     screen.queryByTestId('input-shield', { includeHiddenElements: true }) !== null;
@@ -131,6 +130,29 @@ describe('while the stack moves, no screen takes a touch', () => {
 
     await act(async () => {
       jest.advanceTimersByTime(500);
+    });
+    expect(shielded()).toBe(false);
+    fireEvent.press(forgot());
+    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+  });
+
+  test('a closing dialog holds touches for a whole double tap, longer than its fade', async () => {
+    await renderApp('/SignInPage');
+    await act(async () => {
+      push('/SignOutDialog');
+    });
+    await settleMove();
+    await act(async () => {
+      expect(back()).toBe('popped');
+      // Past the fade and its slack, still inside a double tap.
+      jest.advanceTimersByTime(kDialogTransitionDuration + 60);
+    });
+    expect(shielded()).toBe(true);
+    fireEvent.press(forgot());
+    expect(stack()).toEqual(['/SignInPage']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(kDoubleTapWindow);
     });
     expect(shielded()).toBe(false);
     fireEvent.press(forgot());

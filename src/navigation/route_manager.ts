@@ -90,10 +90,9 @@ export function back(): BackResult {
     if (top) {
       const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
       // A dialog closes with its own short fade, not the page zoom.
-      const closing = dialogRoutes.has(top.name)
-        ? kDialogTransitionDuration
-        : transitionDuration(routeTransition);
-      holdForClosing(top.key, closing);
+      const dialog = dialogRoutes.has(top.name);
+      const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
+      holdForClosing(top.key, closing, dialog ? kDoubleTapWindow : 0);
       leaveScreen(top.key, false);
     }
     navigationRef.dispatch(StackActions.pop(1));
