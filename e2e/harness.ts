@@ -273,13 +273,24 @@ export async function reachSignIn(page: Page, url: string, table: Table = englis
   await skipToSignIn(page, table);
 }
 
-/** From the app's start in this page (a load or a reload) to the sign-in page. */
-export async function skipToSignIn(page: Page, table: Table = english): Promise<void> {
+/**
+ * From the app's start in this page to the sign-in page as it appears. Each press waits only
+ * for the move before it to end: the press itself waits for its control to stand still, and
+ * the entrances around it need not have finished.
+ */
+async function passOnboarding(page: Page, table: Table): Promise<Locator> {
   const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
   await skip.waitFor({ timeout: 10_000 });
-  await settled(page);
+  await moved(page);
   await skip.tap();
-  await page.getByRole('button', { name: table.signin.signin, exact: true }).waitFor();
+  const signIn = page.getByRole('button', { name: table.signin.signin, exact: true });
+  await signIn.waitFor();
+  return signIn;
+}
+
+/** From the app's start in this page (a load or a reload) to the sign-in page. */
+export async function skipToSignIn(page: Page, table: Table = english): Promise<void> {
+  await passOnboarding(page, table);
   // Let the sections finish coming in before anything is pressed or pictured.
   await settled(page);
 }
@@ -292,8 +303,9 @@ export async function reachShell(page: Page, url: string, table: Table = english
 
 /** From the app's start in this page (a load or a reload) through sign-in to the Home tab. */
 export async function skipToShell(page: Page, table: Table = english): Promise<void> {
-  await skipToSignIn(page, table);
-  await page.getByRole('button', { name: table.signin.signin, exact: true }).tap();
+  const signIn = await passOnboarding(page, table);
+  await moved(page);
+  await signIn.tap();
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
   await settled(page);
 }

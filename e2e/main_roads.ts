@@ -24,12 +24,17 @@ async function press(page: Page, role: Role, name: string): Promise<void> {
   await settled(page);
 }
 
+/** From the Home tab, turns the app's own theme switch to dark and comes back to Home. */
+export async function turnDark(page: Page, table: typeof en = en): Promise<void> {
+  // The tab labels are English in both languages.
+  await press(page, 'tab', 'Profile');
+  await press(page, 'switch', table.profile.lighttheme);
+  await press(page, 'tab', 'Home');
+}
+
 async function enterShell(page: Page, url: string, options: RoadOptions = {}): Promise<void> {
   await reachShell(page, url);
-  if (!options.dark) return;
-  await press(page, 'tab', 'Profile');
-  await press(page, 'switch', en.profile.lighttheme);
-  await press(page, 'tab', 'Home');
+  if (options.dark) await turnDark(page);
 }
 
 async function reachCart(page: Page, url: string, options?: RoadOptions): Promise<void> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   openPhone,
@@ -11,31 +11,11 @@ import {
   settled,
   visibleText,
 } from './harness';
+import { openQueryScreen, openSearchPage, visibleButton } from './search_steps';
 
 const en = require('../resources/en-EN.json');
-const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
-
-const visibleButton = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).locator('visible=true');
-
-async function openSearchPage(page: Page, table = en): Promise<void> {
-  // The home page's search action is the first "Search" button of its top bar.
-  await visibleButton(page, table === en ? 'Search' : 'Cari')
-    .first()
-    .tap();
-  await visibleButton(page, table.search.search).waitFor();
-  await settled(page);
-}
-
-async function openQueryScreen(page: Page, table = en) {
-  await visibleButton(page, table.search.search).tap();
-  const field = page.getByRole('textbox').locator('visible=true');
-  await field.waitFor();
-  await settled(page);
-  return field;
-}
 
 const tempo = 'Nike Air Zoom Tempo Next';
 const jordan = 'Nike Air Jordan Star';
@@ -300,84 +280,3 @@ async function touchLine(
   await cdp.detach();
   await settled(page);
 }
-
-type Look = { width: number; height: number; dark: boolean; table: typeof en };
-
-const looks: Look[] = [360, 390].flatMap((width) =>
-  [false, true].flatMap((dark) =>
-    [en, id].map((table) => ({ width, height: width === 360 ? 640 : 844, dark, table })),
-  ),
-);
-
-async function switchTheme(page: Page, table: typeof en): Promise<void> {
-  const tabName = 'Profile';
-  await page.getByRole('tab', { name: tabName, exact: true }).tap();
-  const toggle = page.getByRole('switch', { name: table.profile.lighttheme, exact: true });
-  await toggle.locator('visible=true').waitFor();
-  await settled(page);
-  await toggle.locator('visible=true').tap();
-  await page.getByRole('tab', { name: 'Home', exact: true }).tap();
-  await settled(page);
-}
-
-async function pictureEveryScreen(browser: Browser, look: Look): Promise<string[]> {
-  const { page, errors, context } = await openPhone(browser, {
-    locale: look.table === en ? 'en-US' : 'id-ID',
-  });
-  await page.setViewportSize({ width: look.width, height: look.height });
-  const name = (screen: string) =>
-    `search-${look.width}-${look.dark ? 'dark' : 'light'}-${look.table === en ? 'en' : 'id'}-${screen}`;
-  await reachShell(page, app.url(), look.table);
-  if (look.dark) await switchTheme(page, look.table);
-  await openSearchPage(page, look.table);
-  await screenshot(page, name('1-search-page'));
-
-  await openQueryScreen(page, look.table);
-  await page.keyboard.type('nike air j');
-  await settled(page);
-  await screenshot(page, name('2-suggestions'));
-  await page.keyboard.press('Enter');
-  await settled(page);
-  await screenshot(page, name('3-results'));
-  await page.keyboard.type('');
-  await page.goBack();
-  await settled(page);
-
-  await openQueryScreen(page, look.table);
-  await page.keyboard.type('Nike');
-  await page.keyboard.press('Enter');
-  await settled(page);
-  await screenshot(page, name('4-not-found'));
-  await page.goBack();
-  await settled(page);
-
-  await visibleButton(page, look.table === en ? 'Sort' : 'Urutkan').tap();
-  await settled(page);
-  await page.getByRole('radio').locator('visible=true').nth(2).tap();
-  await screenshot(page, name('5-sort'));
-  await page.goBack();
-  await settled(page);
-
-  await visibleButton(page, 'Filter').tap();
-  await settled(page);
-  await page.getByRole('checkbox', { name: look.table.filter.used, exact: true }).tap();
-  await screenshot(page, name('6-filter'));
-  await page
-    .getByRole('checkbox', { name: 'Authemticity Verified', exact: true })
-    .scrollIntoViewIfNeeded();
-  await screenshot(page, name('7-filter-end'));
-  await page.goBack();
-  await settled(page);
-
-  await page.getByRole('link', { name: look.table.search.searchbycategory, exact: true }).tap();
-  await settled(page);
-  await screenshot(page, name('8-categories'));
-  await context.close();
-  return errors;
-}
-
-test('every search screen at two phone sizes, in both themes and both languages', async () => {
-  for (const look of looks) {
-    assert.deepEqual(await pictureEveryScreen(app.browser(), look), [], JSON.stringify(look));
-  }
-});

@@ -3,11 +3,11 @@
 // laid out as 180 × 320). Phones do the first with their font size setting, so the same boxes
 // must hold there. No text may be cut without an ellipsis, run out of its box or off the
 // screen, or lie over other text or an icon, and nothing that can be pressed may be covered.
+// Each way has a test file of its own (text_scale_*.test.ts), so the two run side by side.
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
 
 import { chromium, type BrowserContext } from 'playwright-core';
 
@@ -20,7 +20,7 @@ import {
   watchPhone,
   type PhonePage,
 } from './harness';
-import { mainRoads } from './main_roads';
+import type { Road } from './main_roads';
 
 const en = require('../resources/en-EN.json');
 
@@ -41,7 +41,7 @@ type Reader = {
   open: () => Promise<PhonePage & { done: () => Promise<void> }>;
 };
 
-const readers: Reader[] = [
+const readers = [
   {
     name: 'min-font-24',
     dark: false,
@@ -84,7 +84,7 @@ const readers: Reader[] = [
       return { ...phone, done: () => context.close() };
     },
   },
-];
+] as const satisfies Reader[];
 
 // Page-side code as text: the test runner's transform would wrap declared functions in a
 // naming helper that does not exist in the page.
@@ -246,24 +246,30 @@ const findTextFaults = `(() => {
   return [...new Set(faults)];
 })()`;
 
-for (const reader of readers) {
-  for (const road of mainRoads) {
-    test(`${reader.name}: ${road.name} shows all its text whole and apart`, async () => {
-      const { page, errors, done } = await reader.open();
-      try {
-        await road.reach(page, app.url(), { dark: reader.dark });
-        await screenshot(page, `text-${reader.name}-${road.name}`);
-        const faults = await page.evaluate<string[]>(findTextFaults);
-        assert.ok(faults.length === 0, `${road.name}:\n  ${faults.join('\n  ')}`);
-        const action = actions[road.name];
-        if (action) {
-          const button = page.getByRole('button', { name: action, exact: true });
-          assert.ok(await button.locator('visible=true').first().isVisible(), action);
-        }
-        assert.deepEqual(errors, []);
-      } finally {
-        await done();
+export type ReaderName = (typeof readers)[number]['name'];
+
+/**
+ * The test of one main road for one way of reading large text. Each way's test file makes the
+ * tests itself, so the runner knows which file each belongs to.
+ */
+export function textScaleCase(readerName: ReaderName, road: Road): () => Promise<void> {
+  const reader = readers.find((candidate) => candidate.name === readerName);
+  if (!reader) throw new Error(`No way of reading large text is named ${readerName}`);
+  return async () => {
+    const { page, errors, done } = await reader.open();
+    try {
+      await road.reach(page, app.url(), { dark: reader.dark });
+      await screenshot(page, `text-${reader.name}-${road.name}`);
+      const faults = await page.evaluate<string[]>(findTextFaults);
+      assert.ok(faults.length === 0, `${road.name}:\n  ${faults.join('\n  ')}`);
+      const action = actions[road.name];
+      if (action) {
+        const button = page.getByRole('button', { name: action, exact: true });
+        assert.ok(await button.locator('visible=true').first().isVisible(), action);
       }
-    });
-  }
+      assert.deepEqual(errors, []);
+    } finally {
+      await done();
+    }
+  };
 }
