@@ -9,7 +9,14 @@ import { after, before, test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, phoneSettings, routeRemotePictures, skipToSignIn, touch } from './harness';
+import {
+  launchBrowser,
+  phoneSettings,
+  routeRemotePictures,
+  settled,
+  skipToSignIn,
+  touch,
+} from './harness';
 import { backHome, kStepRoadsFromHome, type Step, walkSteps } from './main_roads';
 
 const en = require('../resources/en-EN.json');
@@ -96,11 +103,11 @@ test('a smoke walk of the development build logs no error and no warning', async
     assert.equal(await walkSteps(page, [['link', link]]), 1, `no ${link}`);
     await page.goBack();
     await page.getByRole('button', { name: en.signin.signin, exact: true }).waitFor();
-    await page.waitForTimeout(1000);
+    await settled(page);
   }
   await touch(page, page.getByRole('button', { name: en.signin.signin, exact: true }));
   await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   for (const road of roads) {
     const reached = await walkSteps(page, road.steps);
     assert.deepEqual(messages, [], `${road.name}: console`);

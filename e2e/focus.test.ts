@@ -5,7 +5,14 @@ import jpeg from 'jpeg-js';
 import type { Locator, Page } from 'playwright-core';
 
 import { mainRoads, type Road } from './main_roads';
-import { openPhone, reachShell, reachSignIn, screenshot, servedAppForThisFile } from './harness';
+import {
+  openPhone,
+  reachShell,
+  reachSignIn,
+  screenshot,
+  servedAppForThisFile,
+  settled,
+} from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -16,8 +23,6 @@ type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitem';
 // Screens below the top one stay in the page, hidden: only the visible copy counts.
 const visible = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
-
-const settle = (page: Page) => page.waitForTimeout(2200);
 
 // While a screen moves the stack takes no touch: a tap waits for the move to end.
 const moved = (page: Page) =>
@@ -48,7 +53,7 @@ const moreRoads: Road[] = [
     reach: async (page, url, options) => {
       await mainRoads.find((road) => road.name === 'product')!.reach(page, url, options);
       await tapWhenStill(visible(page, 'link', en.product.seemore));
-      await settle(page);
+      await settled(page);
     },
   },
   {
@@ -56,10 +61,10 @@ const moreRoads: Road[] = [
     reach: async (page, url, options) => {
       await mainRoads.find((road) => road.name === 'profile-details')!.reach(page, url, options);
       await tapWhenStill(genderRow(page));
-      await settle(page);
+      await settled(page);
       await tapWhenStill(visible(page, 'button', en.profile.choosegender));
       await visible(page, 'menuitem', 'Female').waitFor();
-      await page.waitForTimeout(400);
+      await settled(page);
     },
   },
 ];
@@ -259,7 +264,7 @@ test('a push focuses the new screen and a pop the control that opened it', async
   await press(visible(page, 'button', en.signin.signin));
   await visible(page, 'tab', 'Home').waitFor();
   await assertFocusOnNewScreen(page, en.home.recommended);
-  await settle(page);
+  await settled(page);
 
   const card = 'Nike Air Zoom Tempo Next, $150';
   await press(visible(page, 'button', card), ' ');
@@ -287,11 +292,11 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await tapWhenStill(visible(page, 'tab', 'Profile'));
-  await settle(page);
+  await settled(page);
   await tapWhenStill(visible(page, 'button', en.profile.account));
-  await settle(page);
+  await settled(page);
   await tapWhenStill(genderRow(page));
-  await settle(page);
+  await settled(page);
   const field = visible(page, 'button', en.profile.choosegender);
   await press(field);
   await visible(page, 'menuitem', 'Female').waitFor();

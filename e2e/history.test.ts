@@ -7,6 +7,7 @@ import {
   openPhone,
   reachShell,
   servedAppForThisFile,
+  settled,
   skipToShell,
   touch,
   visibleText,
@@ -21,11 +22,11 @@ test('the browser history stays in step through quick backs and pushes', async (
   await page.goto(app.url());
   const skip = page.getByRole('button', { name: en.onboarding.skip, exact: true });
   await skip.waitFor({ timeout: 10_000 });
-  await page.waitForTimeout(2600);
+  await settled(page);
   await skip.tap();
   const signIn = page.getByRole('button', { name: en.signin.signin, exact: true });
   await signIn.waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
 
   // A push, a browser back and another push before the first move has settled.
   await page.getByRole('link', { name: en.signin.register, exact: true }).tap();
@@ -33,7 +34,7 @@ test('the browser history stays in step through quick backs and pushes', async (
   await page.getByRole('link', { name: en.signin.forgot, exact: true }).tap();
   const send = page.getByRole('button', { name: en.forgotpassword.send, exact: true });
   await send.waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   // The blank page the test starts from, the guard entry, sign-in and the password reset.
   assert.deepEqual(
     await page.evaluate(() => [history.length, history.state?.shopnestDepth]),
@@ -42,7 +43,7 @@ test('the browser history stays in step through quick backs and pushes', async (
 
   await page.goBack();
   await signIn.locator('visible=true').waitFor();
-  await page.waitForTimeout(900);
+  await settled(page);
   assert.equal(await send.count(), 0);
 
   await page.goBack();
@@ -62,7 +63,7 @@ async function pressAndSettle(page: Page, role: 'button' | 'link' | 'tab', name:
   const control = page.getByRole(role, { name, exact: true }).locator('visible=true').first();
   await control.waitFor();
   await touch(page, control);
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 async function openProduct(page: Page) {
@@ -70,10 +71,10 @@ async function openProduct(page: Page) {
   await onTop(page, 'heading', productName).waitFor();
 }
 
-/** The browser's (or the phone's) back button, then time for the screens to settle. */
+/** The browser's (or the phone's) back button, then the screens settle. */
 async function pressBack(page: Page) {
   await page.goBack();
-  await page.waitForTimeout(1100);
+  await settled(page);
 }
 
 async function historyIndex(page: Page): Promise<number> {
@@ -112,11 +113,11 @@ test('in a window whose history starts with the app, no back gets stuck', async 
     assert.equal(await page.getByRole('heading', { name: productName }).count(), 0);
   };
 
-  await page.waitForTimeout(2600);
+  await settled(page);
   await cannotLeave(onboarding);
   await pressAndSettle(page, 'button', en.onboarding.skip);
   await signIn();
-  await page.waitForTimeout(1500);
+  await settled(page);
   await popsBack(() => pressAndSettle(page, 'link', en.signin.register), signIn);
   await cannotLeave(signIn);
   await popsBack(() => pressAndSettle(page, 'link', en.signin.forgot), signIn);
@@ -147,7 +148,7 @@ const reloads: { name: string; reloads: number; leave: (page: Page) => Promise<v
     reloads: 1,
     leave: async (page) => {
       await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
-      await page.waitForTimeout(2600);
+      await settled(page);
       await page.goBack();
     },
   },

@@ -16,6 +16,7 @@ import {
   root,
   routeRemotePictures,
   serveExport,
+  settled,
   skipToShell,
   touch,
 } from './harness';
@@ -162,7 +163,8 @@ test('remote pictures seen once online still show offline', async (t) => {
         undefined,
         { timeout: 10_000 },
       );
-      await page.waitForTimeout(1200);
+      // The pictures fade in.
+      await settled(page);
       const pictures = await remotePictures(page);
       assert.ok(pictures.shown > 0, `${road.name}: no remote picture on screen`);
       assert.equal(pictures.loaded, pictures.shown, `${road.name}: a picture is blank`);

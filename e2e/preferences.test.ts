@@ -19,10 +19,36 @@ const app = servedAppForThisFile();
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).locator('visible=true').first();
 
-async function boxOf(page: Page, name: string) {
-  const box = await heading(page, name).boundingBox();
-  assert.ok(box, `${name} is laid out`);
-  return box;
+type Frame = { t: number; x: number; y: number; width: number; opacity: number };
+
+/**
+ * Records, on every frame of the page's own clock, where the heading `name` stands and how
+ * opaque it shows, from the frame it first appears until `forMs` later. A busy machine drops
+ * frames but cannot shift their times.
+ */
+function recordHeading(page: Page, name: string, forMs: number): Promise<Frame[]> {
+  // Plain text: the test runner's compiler adds helpers that the page does not have.
+  return page.evaluate(`new Promise((done) => {
+    const frames = [];
+    const find = () => [...document.querySelectorAll('[role="heading"]')].find(
+      (node) => node.textContent === ${JSON.stringify(name)} && node.checkVisibility());
+    let start;
+    const step = (t) => {
+      start ??= t;
+      const node = find();
+      if (node) {
+        let opacity = 1;
+        for (let up = node; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity);
+        const box = node.getBoundingClientRect();
+        frames.push({ t, x: box.x, y: box.y, width: box.width, opacity });
+        if (t - frames[0].t >= ${forMs}) return done(frames);
+      }
+      // A heading that never shows ends the record empty.
+      if (frames.length === 0 && t - start > 10000) return done(frames);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
 }
 
 for (const [reducedMotion, inPlace] of [
@@ -33,26 +59,21 @@ for (const [reducedMotion, inPlace] of [
     const { page, errors, context } = await openPhone(app.browser());
     await page.emulateMedia({ reducedMotion });
     await reachSignIn(page, app.url());
+    const frames = recordHeading(page, en.signup.title, 1500);
     await page.getByRole('link', { name: en.signin.register, exact: true }).tap();
-    await heading(page, en.signup.title).waitFor();
-    // The moment the screen is judged at: a time, not something to wait for.
-    await page.waitForTimeout(400);
-    const early = await boxOf(page, en.signup.title);
-    const opacity = await heading(page, en.signup.title).evaluate((element) => {
-      let seen = 1;
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        seen *= Number(getComputedStyle(node).opacity);
-      }
-      return seen;
-    });
+    const recorded = await frames;
+    assert.ok(recorded.length > 0, 'the sign-up title showed');
     await settled(page);
-    const late = await boxOf(page, en.signup.title);
-    const moved = Math.abs(early.x - late.x) + Math.abs(early.y - late.y);
-    const scaled = Math.abs(early.width - late.width);
+    const last = await heading(page, en.signup.title).boundingBox();
+    assert.ok(last, 'the sign-up title is laid out');
+    // The first frame 400 ms (page time) after the title first showed.
+    const early = recorded.find((frame) => frame.t - recorded[0]!.t >= 400)!;
+    const moved = Math.abs(early.x - last.x) + Math.abs(early.y - last.y);
+    const scaled = Math.abs(early.width - last.width);
     assert.equal(
-      moved < 0.5 && scaled < 0.5 && opacity > 0.99,
+      moved < 0.5 && scaled < 0.5 && early.opacity > 0.99,
       inPlace,
-      JSON.stringify({ moved, scaled, opacity }),
+      JSON.stringify({ moved, scaled, opacity: early.opacity }),
     );
     assert.deepEqual(errors, []);
     await context.close();

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import {
+  drag,
   openPhone,
   reachShell,
   screenshot,
@@ -259,24 +260,12 @@ function touchDrag(page: Page, fromX: number, toX: number, y: number): Promise<v
   return touchLine(page, [fromX, y], [toX, y]);
 }
 
-/** One finger along a straight line, in small steps. */
+/** One finger along a straight line, in small steps; then the page settles. */
 async function touchLine(
   page: Page,
   [fromX, fromY]: [number, number],
   [toX, toY]: [number, number],
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: fromX, y: fromY }],
-  });
-  for (let i = 1; i <= 12; i += 1) {
-    const x = fromX + ((toX - fromX) * i) / 12;
-    const y = fromY + ((toY - fromY) * i) / 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  await drag(page, { x: fromX, y: fromY }, { x: toX, y: toY });
   await settled(page);
 }
