@@ -33,9 +33,11 @@ function startWarnings(page: Page): string[] {
 /** Milliseconds from the first frame (the page's splash) to when `text` was first in the page. */
 async function sinceFirstFrame(page: Page, text: string): Promise<number> {
   return page.evaluate((wanted) => {
-    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
-    const seen = (window as unknown as { seenAt: Record<string, number> }).seenAt[wanted];
-    return (seen ?? performance.now()) - painted;
+    const { seenAt, firstFrameAt } = window as unknown as {
+      seenAt: Record<string, number>;
+      firstFrameAt: number;
+    };
+    return (seenAt[wanted] ?? performance.now()) - firstFrameAt;
   }, text);
 }
 
@@ -46,21 +48,27 @@ async function sinceFirstFrame(page: Page, text: string): Promise<number> {
  */
 async function dueSinceFirstFrame(page: Page, step: 'credit' | 'onboarding'): Promise<number> {
   const due = await page.evaluate((name) => {
-    const painted = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? 0;
+    const { firstFrameAt } = window as unknown as { firstFrameAt?: number };
     const mark = performance.getEntriesByName(name, 'mark').at(-1);
-    return mark ? mark.startTime - painted : null;
+    return mark && firstFrameAt !== undefined ? mark.startTime - firstFrameAt : null;
   }, `shopnest:${step}`);
-  assert.notEqual(due, null, `the app noted when the ${step} was due`);
+  assert.notEqual(due, null, `the page noted its first frame and the app when the ${step} was due`);
   return due!;
 }
 
-// Notes when each watched text first enters the page, to the frame. Page scripts are plain
-// text: the test runner's compiler adds helpers to functions that the page does not have.
+// Notes when each watched text first enters the page, to the frame, and when the page's logo
+// fade started: the first frame the shopper sees, on the page's clock. The paint entry can
+// be dated a few frames later than that on a busy machine. Page scripts are plain text: the
+// test runner's compiler adds helpers to functions that the page does not have.
 const watchTexts = (texts: string[]) => ({
   content: `(() => {
     const texts = ${JSON.stringify(texts)};
     const seenAt = (window.seenAt = {});
     const look = () => {
+      const fade = document.getElementById('splash-logo')?.getAnimations()[0];
+      if (window.firstFrameAt === undefined && typeof fade?.startTime === 'number') {
+        window.firstFrameAt = fade.startTime;
+      }
       for (const text of texts) {
         if (seenAt[text] === undefined && document.body && document.body.innerText.includes(text)) {
           seenAt[text] = performance.now();
