@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   doubleTouch,
+  kDoubleTapTimeout,
   openPhone,
   reachShell,
   servedAppForThisFile,
@@ -201,7 +202,7 @@ test('a double tap on sign-out "Yes" leaves the sign-in page as the only route',
   await context.close();
 });
 
-test("on the checkout's addresses, a double tap on trash or on the form's Done acts once", async () => {
+test("on the checkout's addresses, a double tap on trash or on the form's Done acts once", async (t) => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await touch(page, visible(page, 'tab', 'Cart'));
@@ -210,18 +211,35 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settled(page);
   // The dialog fades in within 200 ms and holds touches for 300 ms; a later touch on its
-  // backdrop closes it on purpose, and on a busy machine one queued past the hold does too, so
-  // only the quick gaps of a double tap are tried.
+  // backdrop closes it on purpose. So each gap counts only when the page met the two touches
+  // inside a double tap; one a busy machine stretched past it is tried again.
   for (const gap of [60, 150]) {
-    // The dialog opens; the second touch neither closes it nor chooses an address.
-    await doubleTouch(page, visible(page, 'button', 'Delete address: Maya Ardana'), gap);
-    await settled(page);
-    await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
-    await page.goBack();
-    await settled(page);
-    assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
-    assert.equal(await stackDepth(page), 2);
-    assert.deepEqual(await checkedOf(page, addresses), [], 'the second touch chose nothing');
+    for (let attempt = 1; ; attempt += 1) {
+      // The dialog opens; the second touch neither closes it nor chooses an address.
+      const landed = await doubleTouch(
+        page,
+        visible(page, 'button', 'Delete address: Maya Ardana'),
+        gap,
+      );
+      await settled(page);
+      if (landed >= kDoubleTapTimeout) {
+        assert.ok(
+          attempt < 5,
+          `trash, ${gap} ms apart: the page met the touches ${landed} ms apart`,
+        );
+        t.diagnostic(`trash, ${gap} ms apart: met ${Math.round(landed)} ms apart, again`);
+        if ((await visibleText(page, en.product.subtitledelete).count()) > 0) await page.goBack();
+        await settled(page);
+        continue;
+      }
+      await expectTop(page, en.product.subtitledelete, 3, `trash, ${gap} ms apart`);
+      await page.goBack();
+      await settled(page);
+      assert.equal(await visibleText(page, en.product.subtitledelete).count(), 0);
+      assert.equal(await stackDepth(page), 2);
+      assert.deepEqual(await checkedOf(page, addresses), [], 'the second touch chose nothing');
+      break;
+    }
   }
   // The closing form stays under the finger through its zoom; the list below it stays.
   for (const gap of [80, 200, 400]) {

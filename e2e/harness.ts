@@ -192,13 +192,34 @@ export async function touch(page: Page, locator: Locator): Promise<void> {
   await page.touchscreen.tap(x, y);
 }
 
-/** Two touches on the same spot `gapMs` apart: a hurried double tap. */
-export async function doubleTouch(page: Page, locator: Locator, gapMs: number): Promise<void> {
+/**
+ * Two touches on the same spot `gapMs` apart: a hurried double tap. Returns how far apart the
+ * page met the two touches (its own clock, from one release to the next), which a busy machine
+ * can stretch well past `gapMs`.
+ */
+export async function doubleTouch(page: Page, locator: Locator, gapMs: number): Promise<number> {
   const { x, y } = await centreOf(locator);
+  // Plain text: the test runner's compiler adds helpers that the page does not have.
+  await page.evaluate(`(() => {
+    window.__touchEnds = [];
+    if (window.__touchEndsWatched) return;
+    window.__touchEndsWatched = true;
+    addEventListener('touchend', () => window.__touchEnds.push(performance.now()), {
+      capture: true, passive: true,
+    });
+  })()`);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
+  const ends = await page.evaluate<number[]>('window.__touchEnds');
+  return ends.length === 2 ? ends[1]! - ends[0]! : Number.NaN;
 }
+
+/**
+ * Android's double-tap timeout: two touches further apart than this are two taps, and the app
+ * may rightly answer the second one (the dialogs' holds last exactly this long).
+ */
+export const kDoubleTapTimeout = 300;
 
 /** A one-finger drag from one point to another in ten moves, as a thumb would make it. */
 export async function drag(

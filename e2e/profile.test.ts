@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   doubleTouch,
+  kDoubleTapTimeout,
   openPhone,
   reachShell,
   screenshot,
@@ -194,7 +195,7 @@ test('account → gender → save closes the editor and toasts', async () => {
   await context.close();
 });
 
-test('sign out → yes lands on sign-in, and the browser back does not return', async () => {
+test('sign out → yes lands on sign-in, and the browser back does not return', async (t) => {
   const { page, errors, context } = await openPhone(app.browser());
   // A page before the app, so that leaving the app can be told from staying in it.
   const before = 'data:text/html,<title>before</title>';
@@ -204,12 +205,23 @@ test('sign out → yes lands on sign-in, and the browser back does not return', 
   // Some history first: a screen opened and closed again.
   await tapAndSettle(page, 'button', en.profile.order);
   await historyBackLandsOn(page, () => visibleText(page, 'Maya Ardana').waitFor());
-  await tapAndSettle(page, 'button', en.profile.signout);
-  await visibleText(page, en.profile.signoutsubtitle).waitFor();
-  await screenshot(page, 'profile-sign-out-dialog');
-  // A hurried double tap on cancel closes the dialog and nothing else.
-  await doubleTap(page, 'button', en.profile.cancel);
-  await settled(page);
+  // A hurried double tap on cancel closes the dialog and nothing else. Touches that a busy
+  // machine stretched past a double tap are two taps, and the second rightly presses what the
+  // dialog uncovered: then that is undone and the double tap tried again.
+  for (let attempt = 1; ; attempt += 1) {
+    await tapAndSettle(page, 'button', en.profile.signout);
+    await visibleText(page, en.profile.signoutsubtitle).waitFor();
+    if (attempt === 1) await screenshot(page, 'profile-sign-out-dialog');
+    const landed = await doubleTap(page, 'button', en.profile.cancel);
+    await settled(page);
+    if (landed < kDoubleTapTimeout) break;
+    assert.ok(attempt < 5, `cancel: the page met the touches ${landed} ms apart`);
+    t.diagnostic(`cancel: met ${Math.round(landed)} ms apart, again`);
+    for (let back = 0; back < 3 && !(await visibleText(page, 'Maya Ardana').isVisible()); back++) {
+      await page.goBack();
+      await settled(page);
+    }
+  }
   assert.equal(await page.getByText('Press Again to Exit').count(), 0);
   await settled(page);
   assert.equal(await visibleText(page, en.profile.signoutsubtitle).count(), 0);
