@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   doubleTouch,
-  kDoubleTapTimeout,
   openPhone,
   reachShell,
   servedAppForThisFile,
@@ -13,6 +12,7 @@ import {
   touch,
   visibleText,
 } from './harness';
+import { kDoubleTapWindow } from '../src/helpers/constants';
 
 const en = require('../resources/en-EN.json');
 
@@ -222,7 +222,7 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
         gap,
       );
       await settled(page);
-      if (landed >= kDoubleTapTimeout) {
+      if (landed >= kDoubleTapWindow) {
         assert.ok(
           attempt < 5,
           `trash, ${gap} ms apart: the page met the touches ${landed} ms apart`,

@@ -215,12 +215,6 @@ export async function doubleTouch(page: Page, locator: Locator, gapMs: number): 
   return ends.length === 2 ? ends[1]! - ends[0]! : Number.NaN;
 }
 
-/**
- * Android's double-tap timeout: two touches further apart than this are two taps, and the app
- * may rightly answer the second one (the dialogs' holds last exactly this long).
- */
-export const kDoubleTapTimeout = 300;
-
 /** A one-finger drag from one point to another in ten moves, as a thumb would make it. */
 export async function drag(
   page: Page,

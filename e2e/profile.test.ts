@@ -5,7 +5,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   doubleTouch,
-  kDoubleTapTimeout,
   openPhone,
   reachShell,
   screenshot,
@@ -13,6 +12,7 @@ import {
   settled,
   visibleText,
 } from './harness';
+import { kDoubleTapWindow } from '../src/helpers/constants';
 
 const en = require('../resources/en-EN.json');
 const id = require('../resources/id-ID.json');
@@ -214,7 +214,7 @@ test('sign out → yes lands on sign-in, and the browser back does not return', 
     if (attempt === 1) await screenshot(page, 'profile-sign-out-dialog');
     const landed = await doubleTap(page, 'button', en.profile.cancel);
     await settled(page);
-    if (landed < kDoubleTapTimeout) break;
+    if (landed < kDoubleTapWindow) break;
     assert.ok(attempt < 5, `cancel: the page met the touches ${landed} ms apart`);
     t.diagnostic(`cancel: met ${Math.round(landed)} ms apart, again`);
     for (let back = 0; back < 3 && !(await visibleText(page, 'Maya Ardana').isVisible()); back++) {

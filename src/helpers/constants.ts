@@ -10,6 +10,12 @@ export const kFonts = {
 export const kDefaultTransitionDuration = 800;
 /** A dialog's backdrop fade and card scale, in and out. */
 export const kDialogTransitionDuration = 200;
+/**
+ * Android's double-tap timeout. A dialog fades in and out faster than a double tap ends: its
+ * opening and its closing hold touches at least this long, so the second touch lands neither
+ * on its backdrop nor on the screen it uncovers.
+ */
+export const kDoubleTapWindow = 300;
 export const kEntranceStep = 200;
 /** Where the system asks for less motion, moves and entrances are fades of at most this. */
 export const kReducedMotionFade = 150;

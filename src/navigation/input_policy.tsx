@@ -15,10 +15,6 @@ import { showMoving } from './moving_signal';
 const kLateOpening = 1500;
 // A closing card is no longer a route, so its end is never heard: the hold follows the clock.
 const kClosingSlack = 50;
-// A dialog fades in and out faster than a double tap ends (Android's double-tap timeout): its
-// opening and its closing hold at least this long, so the second touch lands neither on its
-// backdrop nor on the screen it uncovers.
-export const kDoubleTapWindow = 300;
 
 let awaitingStart = false;
 const opening = new Set<string>();

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { en, renderApp, settleMove, withFakeTimersInEachTest } from '../../test/render';
-import { kDialogTransitionDuration } from '#/helpers/constants';
+import { kDialogTransitionDuration, kDoubleTapWindow } from '#/helpers/constants';
 import { productList } from '#/models/models';
-import { kDoubleTapWindow } from './input_policy';
 import { back, navigationRef, push, replaceAll } from './route_manager';
 
 // A screen that answers back actions by a switch the tests flip.

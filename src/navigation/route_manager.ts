@@ -8,9 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import { kDefaultTransitionDuration, kDialogTransitionDuration } from '#/helpers/constants';
+import {
+  kDefaultTransitionDuration,
+  kDialogTransitionDuration,
+  kDoubleTapWindow,
+} from '#/helpers/constants';
 import { leaveApp } from './history_sync';
-import { holdForClosing, holdForOpening, kDoubleTapWindow } from './input_policy';
+import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
 import {
   dialogRoutes,
