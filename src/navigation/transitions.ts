@@ -70,6 +70,10 @@ export function dialogTransitionOptions(): StackNavigationOptions {
   const spec = timing(kDialogTransitionDuration, Easing.out(Easing.quad));
   return {
     animation: 'default',
+    // A transparent modal's card travels the screen's height, but without a direction named the
+    // stack reads its progress against the width: on a portrait phone the progress overshoots
+    // past 0 when closing, and the dialog's fade ends in a third of its time.
+    gestureDirection: 'vertical',
     cardStyleInterpolator: inPlace,
     transitionSpec: { open: spec, close: spec },
   };

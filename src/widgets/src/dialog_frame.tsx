@@ -61,7 +61,10 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: kDialogBarrier, opacity: current.progress },
+            {
+              backgroundColor: kDialogBarrier,
+              opacity: current.progress.interpolate(kBackdropFade),
+            },
           ]}
         />
       </Pressable>
@@ -104,7 +107,18 @@ export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
   );
 }
 
-const kCardGrowth = { inputRange: [0, 1], outputRange: [0.9, 1] };
+// Clamped: a move that overshoots its ends must not dim past the barrier or shrink the card
+// below where it grew from.
+const kBackdropFade: Animated.InterpolationConfigType = {
+  inputRange: [0, 1],
+  outputRange: [0, 1],
+  extrapolate: 'clamp',
+};
+const kCardGrowth: Animated.InterpolationConfigType = {
+  inputRange: [0, 1],
+  outputRange: [0.9, 1],
+  extrapolate: 'clamp',
+};
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
