@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
@@ -11,6 +10,7 @@ import {
   screenshot,
   servedAppForThisFile,
   settled,
+  test,
 } from './harness';
 
 const en = require('../resources/en-EN.json');

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
-import { test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { openPhone, servedAppForThisFile } from './harness';
+import { openPhone, servedAppForThisFile, test } from './harness';
 
 // Bytes, not time: what a shopper's phone downloads before the app's own splash takes over
 // from the page's, counted as a host sends it (gzip; pictures and WOFF2 as they are). Every

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -10,6 +9,7 @@ import {
   screenshot,
   servedAppForThisFile,
   settled,
+  test,
   visibleText,
 } from './harness';
 

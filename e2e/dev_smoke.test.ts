@@ -5,16 +5,18 @@ import assert from 'node:assert/strict';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer } from 'node:net';
 import { resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before, type TestContext } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
+  holdPhone,
   launchBrowser,
   phoneSettings,
   routeRemotePictures,
   settled,
   skipToSignIn,
+  test,
   touch,
 } from './harness';
 import { backHome, kStepRoadsFromHome, type Step, walkSteps } from './main_roads';
@@ -81,8 +83,14 @@ const roads: { name: string; steps: Step[] }[] = [
   })),
 ];
 
-test('a smoke walk of the development build logs no error and no warning', async () => {
+type DevPhone = { page: Page; messages: string[]; close: () => Promise<void> };
+
+/** A phone on the development build at its sign-in page; it collects errors and warnings. */
+async function signInOnDevBuild(t: TestContext): Promise<DevPhone> {
+  const since = Date.now();
+  const release = await holdPhone();
   const context = await browser!.newContext(phoneSettings());
+  context.once('close', release);
   await routeRemotePictures(context);
   const page = await context.newPage();
   const messages: string[] = [];
@@ -92,28 +100,54 @@ test('a smoke walk of the development build logs no error and no warning', async
       messages.push(`console ${message.type()}: ${message.text()}`);
     }
   });
-  // The first bundle is built on this request.
+  // The first phone's request builds the bundle; the others wait for the same build.
   await page.goto(url, { timeout: 120_000 });
   await page.getByRole('button', { name: en.onboarding.skip, exact: true }).waitFor({
     timeout: 120_000,
   });
+  t.diagnostic(`the app started in ${((Date.now() - since) / 1000).toFixed(1)} s`);
   await skipToSignIn(page);
-  // Sign-up and the password reset on the way in.
+  return { page, messages, close: () => context.close() };
+}
+
+async function signIn(page: Page) {
+  await touch(page, page.getByRole('button', { name: en.signin.signin, exact: true }));
+  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
+  await settled(page);
+}
+
+// The smoke walk is split into a few walks side by side, each from a cold start.
+test('the development build: sign-up and the password reset on the way in log nothing', async (t) => {
+  const { page, messages, close } = await signInOnDevBuild(t);
   for (const link of [en.signin.register, en.signin.forgot]) {
     assert.equal(await walkSteps(page, [['link', link]]), 1, `no ${link}`);
     await page.goBack();
     await page.getByRole('button', { name: en.signin.signin, exact: true }).waitFor();
     await settled(page);
   }
-  await touch(page, page.getByRole('button', { name: en.signin.signin, exact: true }));
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await settled(page);
-  for (const road of roads) {
-    const reached = await walkSteps(page, road.steps);
-    assert.deepEqual(messages, [], `${road.name}: console`);
-    assert.equal(reached, road.steps.length, `${road.name}: no ${road.steps[reached]?.join(' ')}`);
-    await backHome(page);
-  }
+  await signIn(page);
   assert.deepEqual(messages, []);
-  await context.close();
+  await close();
 });
+
+const kRoadsPerWalk = 4;
+for (let first = 0; first < roads.length; first += kRoadsPerWalk) {
+  const walk = roads.slice(first, first + kRoadsPerWalk);
+  const names = walk.map((road) => road.name).join(', ');
+  test(`the development build: ${names} log no error and no warning`, async (t) => {
+    const { page, messages, close } = await signInOnDevBuild(t);
+    await signIn(page);
+    for (const road of walk) {
+      const reached = await walkSteps(page, road.steps);
+      assert.deepEqual(messages, [], `${road.name}: console`);
+      assert.equal(
+        reached,
+        road.steps.length,
+        `${road.name}: no ${road.steps[reached]?.join(' ')}`,
+      );
+      await backHome(page);
+    }
+    assert.deepEqual(messages, []);
+    await close();
+  });
+}

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
@@ -9,6 +8,7 @@ import {
   reachShell,
   servedAppForThisFile,
   settled,
+  test,
   touch,
   visibleText,
 } from './harness';

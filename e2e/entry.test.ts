@@ -1,16 +1,17 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
 import {
   doubleTouch,
   openPhone,
+  reachOnboarding as reachOnboardingAt,
   reachShell,
   reachSignIn,
   screenshot,
   servedAppForThisFile,
   settled,
+  test,
   visibleText,
 } from './harness';
 
@@ -19,14 +20,7 @@ const id = require('../resources/id-ID.json');
 
 const app = servedAppForThisFile();
 
-async function reachOnboarding(page: Page, table = en) {
-  await page.goto(app.url());
-  await page.getByRole('button', { name: table.onboarding.skip, exact: true }).waitFor({
-    timeout: 10_000,
-  });
-  // Past the 2500 ms zoom that brings the onboarding in.
-  await settled(page);
-}
+const reachOnboarding = (page: Page, table = en) => reachOnboardingAt(page, app.url(), table);
 
 /** The title of the onboarding page that lies inside the screen. */
 async function titleOnScreen(page: Page, table = en): Promise<string | undefined> {

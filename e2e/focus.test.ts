@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
 
 import jpeg from 'jpeg-js';
 import type { Locator, Page } from 'playwright-core';
@@ -12,6 +11,7 @@ import {
   screenshot,
   servedAppForThisFile,
   settled,
+  test,
 } from './harness';
 
 const en = require('../resources/en-EN.json');
@@ -186,20 +186,18 @@ async function walkTabOrder(page: Page): Promise<{ stops: number; faults: string
 
 for (const dark of [false, true]) {
   const theme = dark ? 'dark' : 'light';
-  describe(`the Tab key in the ${theme} theme`, { concurrency: 3 }, () => {
-    for (const road of [...mainRoads, ...moreRoads]) {
-      test(`every Tab stop of ${road.name} is in view, not hidden, and shows focus`, async (t) => {
-        const { page, errors, context } = await openPhone(app.browser(), { colorScheme: theme });
-        await road.reach(page, app.url(), { dark });
-        const { stops, faults } = await walkTabOrder(page);
-        t.diagnostic(`${road.name} (${theme}): ${stops} stops`);
-        assert.ok(stops > 0, 'the screen has controls to reach');
-        assert.deepEqual(faults, []);
-        assert.deepEqual(errors, []);
-        await context.close();
-      });
-    }
-  });
+  for (const road of [...mainRoads, ...moreRoads]) {
+    test(`the Tab key in the ${theme} theme: every Tab stop of ${road.name} is in view, not hidden, and shows focus`, async (t) => {
+      const { page, errors, context } = await openPhone(app.browser(), { colorScheme: theme });
+      await road.reach(page, app.url(), { dark });
+      const { stops, faults } = await walkTabOrder(page);
+      t.diagnostic(`${road.name} (${theme}): ${stops} stops`);
+      assert.ok(stops > 0, 'the screen has controls to reach');
+      assert.deepEqual(faults, []);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 }
 
 /** The focused element's name, and whether it is on the screen in front. */

@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize, resolve } from 'node:path';
+import { basename, extname, join, normalize, resolve } from 'node:path';
 
-import { after, before } from 'node:test';
+import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
 import {
   chromium,
@@ -93,6 +93,45 @@ export function servedAppForThisFile(): { browser: () => Browser; url: () => str
   return { browser: () => browser!, url: () => served!.url };
 }
 
+/** The test file this process runs (the runner gives each file a process of its own). */
+const testFile = basename(require.main?.filename ?? process.argv[1] ?? 'browser tests');
+
+type TestBody = (t: TestContext) => void | Promise<void>;
+const fileTests: { name: string; body: TestBody }[] = [];
+
+/**
+ * A test of this file. The file's tests run side by side, each on a phone of its own: they
+ * share nothing but the file's browser and server, and the run's phone budget says how many are
+ * alive at once across all files. A file whose tests share state takes `test` from `node:test`
+ * instead, and its tests run one after another.
+ */
+export function test(name: string, body: TestBody): void {
+  fileTests.push({ name, body });
+  if (fileTests.length > 1) return;
+  nodeTest(testFile, { concurrency: true }, async (t) => {
+    // Every test of the file has been declared once its module has run.
+    await new Promise(setImmediate);
+    await Promise.all(fileTests.map(({ name, body }) => t.test(name, body)));
+  });
+}
+
+/**
+ * Waits for a phone of the run's budget (`e2e/run.mjs` serves it; a file run on its own has no
+ * limit) and gives it back when the context closes. The budget is one held connection: a test
+ * process that ends for any reason gives its phones back with it.
+ */
+export function holdPhone(): Promise<() => void> {
+  const budget = process.env.E2E_PHONE_BUDGET;
+  if (!budget) return Promise.resolve(() => {});
+  const url = `${budget}?file=${encodeURIComponent(testFile)}`;
+  return new Promise((granted, failed) => {
+    const request = get(url, { agent: false }, (response) => {
+      response.once('data', () => granted(() => request.destroy()));
+    });
+    request.once('error', failed);
+  });
+}
+
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };
 
 export type PhoneOptions = {
@@ -132,7 +171,10 @@ export async function routeRemotePictures(context: BrowserContext, options: Phon
 
 /** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
-  return watchPhone(await browser.newContext(phoneSettings(options)), options);
+  const release = await holdPhone();
+  const context = await browser.newContext(phoneSettings(options));
+  context.once('close', release);
+  return watchPhone(context, options);
 }
 
 /** Opens a page in a phone's context (a fresh one or a persistent profile) and watches it. */
@@ -281,6 +323,15 @@ export async function moved(page: Page): Promise<void> {
 
 type Table = { onboarding: { skip: string }; signin: { signin: string } };
 const english: Table = require('../resources/en-EN.json');
+
+/** From a cold start to the onboarding, standing still after its zoom in. */
+export async function reachOnboarding(page: Page, url: string, table: Table = english) {
+  await page.goto(url);
+  await page.getByRole('button', { name: table.onboarding.skip, exact: true }).waitFor({
+    timeout: 10_000,
+  });
+  await settled(page);
+}
 
 /** From a cold start to the sign-in page, skipping the onboarding. */
 export async function reachSignIn(page: Page, url: string, table: Table = english): Promise<void> {

@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
   openPhone,
   reachShell,
+  reachSignIn,
   servedAppForThisFile,
   settled,
   skipToShell,
+  test,
   touch,
   visibleText,
 } from './harness';
@@ -19,14 +20,8 @@ const app = servedAppForThisFile();
 
 test('the browser history stays in step through quick backs and pushes', async () => {
   const { page, errors, context } = await openPhone(app.browser());
-  await page.goto(app.url());
-  const skip = page.getByRole('button', { name: en.onboarding.skip, exact: true });
-  await skip.waitFor({ timeout: 10_000 });
-  await settled(page);
-  await skip.tap();
+  await reachSignIn(page, app.url());
   const signIn = page.getByRole('button', { name: en.signin.signin, exact: true });
-  await signIn.waitFor();
-  await settled(page);
 
   // A push, a browser back and another push before the first move has settled.
   await page.getByRole('link', { name: en.signin.register, exact: true }).tap();

@@ -3,13 +3,14 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, before, test } from 'node:test';
+import { after, before } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
 import {
   chromiumPath,
   collectErrors,
+  holdPhone,
   launchBrowser,
   phoneSettings,
   reachShell,
@@ -18,13 +19,16 @@ import {
   serveExport,
   settled,
   skipToShell,
+  test,
   touch,
 } from './harness';
 
 const scratch = mkdtempSync(join(tmpdir(), 'shopnest-installed-'));
 const nextBuild = join(scratch, 'next');
+// The release test moves its server on to the next build; the other test has one of its own.
 let folder = root;
 let served: Awaited<ReturnType<typeof serveExport>> | undefined;
+let plain: Awaited<ReturnType<typeof serveExport>> | undefined;
 let profile: BrowserContext | undefined;
 
 before(async () => {
@@ -44,11 +48,13 @@ before(async () => {
     stdio: 'ignore',
   });
   served = await serveExport(() => folder);
+  plain = await serveExport();
 });
 
 after(async () => {
   await profile?.close();
   served?.server.close();
+  plain?.server.close();
   rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
 });
 
@@ -73,12 +79,14 @@ function build(page: Page): Promise<string> {
 
 test('a new release reaches a returning visitor at the next start, never mid-road', async () => {
   folder = root;
+  const release = await holdPhone();
   const context = (profile = await chromium.launchPersistentContext(join(scratch, 'profile'), {
     ...phoneSettings({ serviceWorker: true }),
     executablePath: chromiumPath(),
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   }));
+  context.once('close', release);
   await routeRemotePictures(context);
   const url = served!.url;
   const first = context.pages()[0] ?? (await context.newPage());
@@ -142,16 +150,17 @@ function remotePictures(page: Page) {
 }
 
 test('remote pictures seen once online still show offline', async (t) => {
-  folder = root;
   const browser = await launchBrowser();
   t.after(() => browser.close());
+  const release = await holdPhone();
   const context = await browser.newContext(phoneSettings({ serviceWorker: true }));
+  context.once('close', release);
   await routeRemotePictures(context);
   const page = await context.newPage();
   const errors = collectErrors(page);
-  await page.goto(served!.url);
+  await page.goto(plain!.url);
   await controlled(page);
-  await reachShell(page, served!.url);
+  await reachShell(page, plain!.url);
   const seen = async () => {
     for (const road of pictureRoads) {
       await touch(page, page.getByRole('tab', { name: road.tab, exact: true }));

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, reachShell, reachSignIn, servedAppForThisFile, settled } from './harness';
+import { openPhone, reachShell, reachSignIn, servedAppForThisFile, settled, test } from './harness';
 
 const en = require('../resources/en-EN.json');
 

@@ -2,7 +2,7 @@
 // touches. Shared by the tests that look at every main screen as a whole.
 import type { Page } from 'playwright-core';
 
-import { reachShell, reachSignIn, settled, touch } from './harness';
+import { reachOnboarding, reachShell, reachSignIn, settled, touch } from './harness';
 
 const en = require('../resources/en-EN.json');
 
@@ -56,11 +56,7 @@ async function reachProfile(page: Page, url: string, options?: RoadOptions): Pro
 export const mainRoads: Road[] = [
   {
     name: 'onboarding',
-    reach: async (page, url) => {
-      await page.goto(url);
-      await shown(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
-      await settled(page);
-    },
+    reach: (page, url) => reachOnboarding(page, url),
   },
   { name: 'sign-in', reach: (page, url) => reachSignIn(page, url) },
   {

@@ -1,26 +1,34 @@
-// A seeded random walk through the whole app: taps on whatever is on screen, swipes, typing,
-// back presses, browser back and forward and theme flips. It fails on the first page error or
-// console error and prints the seed and the last actions, so the run can be replayed:
+// Seeded random walks through the whole app, side by side: taps on whatever is on screen,
+// swipes, typing, back presses, browser back and forward and theme flips. A walk fails on the
+// first page error or console error and prints its seed and its last actions, so it can be
+// replayed on its own:
 //
-//   MONKEY_SEED=123 npm run test:e2e -- monkey.test.ts
-//   MONKEY_SEED=123 MONKEY_ACTIONS=300 SKIP_WEB_BUILD=1 node e2e/run.mjs monkey.test.ts
+//   MONKEY_SEED=17 MONKEY_WALKS=1 MONKEY_ACTIONS=250 npm run test:e2e -- monkey.test.ts
+//
+// MONKEY_SEED=random explores new walks.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import type { TestContext } from 'node:test';
 
 import type { CDPSession, Page } from 'playwright-core';
 import seedrandom from 'seedrandom';
 
-import { openPhone, reachSignIn, screenshot, servedAppForThisFile, settled } from './harness';
+import { openPhone, reachSignIn, screenshot, servedAppForThisFile, settled, test } from './harness';
 
 const en = require('../resources/en-EN.json');
 
 const app = servedAppForThisFile();
 
-// A fixed seed keeps `npm test` the same run every time; MONKEY_SEED=random explores.
+// Fixed seeds keep `npm test` the same run every time: walk i of n has the seed `seed + i`.
 const seedSetting = process.env.MONKEY_SEED ?? '14';
-const seed = seedSetting === 'random' ? String(Math.floor(Math.random() * 1e9)) : seedSetting;
-const actionCount = Number(process.env.MONKEY_ACTIONS ?? 1500);
-const replay = `MONKEY_SEED=${seed} npm run test:e2e -- monkey.test.ts`;
+const firstSeed =
+  seedSetting === 'random' ? Math.floor(Math.random() * 1e9) : Number.parseInt(seedSetting, 10);
+const walkCount = Number(process.env.MONKEY_WALKS ?? 6);
+// The actions of all the walks together.
+const actionTotal = Number(process.env.MONKEY_ACTIONS ?? 1500);
+if (!Number.isInteger(firstSeed) || !(walkCount >= 1) || !(actionTotal >= walkCount)) {
+  throw new Error(`MONKEY_SEED must be a number or "random", MONKEY_WALKS at least 1`);
+}
+const actionsPerWalk = Math.ceil(actionTotal / walkCount);
 
 const texts = [
   'Nike'.repeat(500),
@@ -93,7 +101,14 @@ function insideApp(page: Page, url: string) {
   return page.url().startsWith(url);
 }
 
-test(`${actionCount} random actions from sign-in on: no page error, no console error (seed ${seed})`, async (t) => {
+for (let walk = 0; walk < walkCount; walk += 1) {
+  const seed = String(firstSeed + walk);
+  test(`${actionsPerWalk} random actions from sign-in on: no page error, no console error (seed ${seed})`, (t) =>
+    randomWalk(t, seed, actionsPerWalk));
+}
+
+async function randomWalk(t: TestContext, seed: string, actionCount: number) {
+  const replay = `MONKEY_SEED=${seed} MONKEY_WALKS=1 MONKEY_ACTIONS=${actionCount} npm run test:e2e -- monkey.test.ts`;
   t.diagnostic(`seed ${seed}; replay: ${replay}`);
   const random = seedrandom(seed);
   // The pauses have a stream of their own, so the pause after action i is the same in every run
@@ -245,4 +260,4 @@ test(`${actionCount} random actions from sign-in on: no page error, no console e
   t.diagnostic(`${titles.size} screen titles seen: ${[...titles].sort().join(' | ')}`);
   if (errors.length > 0) await fail(`at the end:\n${errors.join('\n')}`);
   await context.close();
-});
+}

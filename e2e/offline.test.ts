@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, settled } from './harness';
+import { openPhone, reachShell, screenshot, servedAppForThisFile, settled, test } from './harness';
 import { backHome, kStepRoadsFromHome, type Step, walkSteps } from './main_roads';
 
 const en = require('../resources/en-EN.json');

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openPhone, reachShell, servedAppForThisFile, settled, visibleText } from './harness';
+import { openPhone, reachShell, servedAppForThisFile, settled, test, visibleText } from './harness';
 
 const en = require('../resources/en-EN.json');
 

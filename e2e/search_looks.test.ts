@@ -1,11 +1,10 @@
 // Every search screen pictured at two phone sizes, in both themes and both languages, each look
 // from a cold start; the screenshots land in e2e/artifacts/.
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Browser } from 'playwright-core';
 
-import { openPhone, reachShell, screenshot, servedAppForThisFile, settled } from './harness';
+import { openPhone, reachShell, screenshot, servedAppForThisFile, settled, test } from './harness';
 import { turnDark } from './main_roads';
 import { openQueryScreen, openSearchPage, visibleButton } from './search_steps';
 

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -12,6 +11,7 @@ import {
   servedAppForThisFile,
   settled,
   swipe,
+  test,
   visibleText,
 } from './harness';
 

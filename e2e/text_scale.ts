@@ -14,6 +14,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import {
   browserArgs,
   chromiumPath,
+  holdPhone,
   phoneSettings,
   screenshot,
   servedAppForThisFile,
@@ -47,6 +48,7 @@ const readers = [
     dark: false,
     open: async () => {
       // The setting lives in the profile, so each phone gets a profile of its own.
+      const release = await holdPhone();
       const profile = mkdtempSync(join(tmpdir(), 'large-text-'));
       mkdirSync(join(profile, 'Default'));
       writeFileSync(
@@ -65,6 +67,7 @@ const readers = [
         ...phone,
         done: async () => {
           await context.close();
+          release();
           rmSync(profile, { recursive: true, force: true });
         },
       };
@@ -75,11 +78,13 @@ const readers = [
     // The dark theme's text styles differ (a larger Body 2): the narrow screen checks them.
     dark: true,
     open: async () => {
+      const release = await holdPhone();
       const context = await app.browser().newContext({
         ...phoneSettings(),
         viewport: { width: 180, height: 320 },
         deviceScaleFactor: 4,
       });
+      context.once('close', release);
       const phone = await watchPhone(context, {});
       return { ...phone, done: () => context.close() };
     },

@@ -1,7 +1,7 @@
-import { test } from 'node:test';
-
 import { mainRoads } from './main_roads';
 import { textScaleCase } from './text_scale';
+
+import { test } from './harness';
 
 for (const road of mainRoads) {
   test(

@@ -1,9 +1,9 @@
 // `npm test`: the checks that need no browser run side by side (type check, linter, Jest, the
-// web export the browser tests drive, the phone bundles), then the browser tests on that
-// export. Each check's output is printed whole when it ends, so parallel logs stay readable.
-// Any failure fails the run; the browser tests do not start after one.
+// phone bundles, the web export the browser tests drive), and the browser tests start on that
+// export as soon as it is built. Each check's output is printed whole when it ends; the browser
+// tests' output follows the checks'. Any failure fails the run and stops what still runs.
 import { Buffer } from 'node:buffer';
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -14,44 +14,90 @@ const checks = [
   ['type check', [npm, 'run', '-s', 'typecheck']],
   ['linter', [npm, 'run', '-s', 'lint']],
   ['Jest', [npm, 'run', '-s', 'test:unit']],
-  ['web export', [process.execPath, 'e2e/build.mjs']],
   ['phone bundles', [npm, 'run', '-s', 'test:native']],
 ];
+const webExport = ['web export', [process.execPath, 'e2e/build.mjs']];
 
-const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const started = Date.now();
+const seconds = (since = started) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+const running = new Set();
 
-function run([name, [command, ...args]]) {
-  const started = Date.now();
+function start([command, ...args], env = {}) {
+  // Each check leads a process group of its own, so a stop ends its whole tree.
+  const child = spawn(command, args, {
+    cwd: root,
+    env: { ...process.env, FORCE_COLOR: '0', ...env },
+    detached: true,
+  });
+  running.add(child);
+  child.on('close', () => running.delete(child));
+  return child;
+}
+
+function stopAll() {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // Already gone.
+    }
+  }
+}
+
+function fail(why) {
+  console.error(`\n✗ ${why} (${seconds()})`);
+  stopAll();
+  process.exit(1);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => fail(`stopped by ${signal}`));
+
+/** Runs a check to its end and prints its output whole. */
+function check([name, command]) {
+  const since = Date.now();
   console.log(`▸ ${name}: started`);
+  const child = start(command);
+  const output = [];
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
   return new Promise((done) => {
-    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
-    const output = [];
-    child.stdout.on('data', (chunk) => output.push(chunk));
-    child.stderr.on('data', (chunk) => output.push(chunk));
     child.on('close', (code, signal) => {
-      const ok = code === 0;
       console.log(`\n━━ ${name} ━━`);
       process.stdout.write(Buffer.concat(output));
+      const ok = code === 0;
       console.log(
-        `━━ ${name}: ${ok ? 'passed' : `FAILED (${signal ?? code})`} in ${seconds(started)}`,
+        `━━ ${name}: ${ok ? 'passed' : `FAILED (${signal ?? code})`} in ${seconds(since)}`,
       );
-      done({ name, ok });
+      if (!ok) fail(`failed: ${name}`);
+      done();
     });
   });
 }
 
-const started = Date.now();
-const results = await Promise.all(checks.map(run));
-const failed = results.filter((result) => !result.ok).map((result) => result.name);
-if (failed.length > 0) {
-  console.error(`\n✗ failed: ${failed.join(', ')} (${seconds(started)})`);
-  process.exit(1);
+/** The browser tests on the export just built; their output waits until `release` is called. */
+function browserTests() {
+  const child = start([process.execPath, 'e2e/run.mjs'], { SKIP_WEB_BUILD: '1' });
+  let held = [];
+  const take = (stream) => (chunk) => (held ? held.push([stream, chunk]) : stream.write(chunk));
+  child.stdout.on('data', take(process.stdout));
+  child.stderr.on('data', take(process.stderr));
+  const ended = new Promise((done) => child.on('close', (code) => done(code)));
+  return {
+    ended,
+    release() {
+      for (const [stream, chunk] of held) stream.write(chunk);
+      held = undefined;
+    },
+  };
 }
-console.log(`\nchecks without a browser passed in ${seconds(started)}; the browser tests start`);
-const browser = spawnSync(process.execPath, ['e2e/run.mjs'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, SKIP_WEB_BUILD: '1' },
-});
-console.log(`\nnpm test ${browser.status === 0 ? 'passed' : 'FAILED'} in ${seconds(started)}`);
-process.exit(browser.status ?? 1);
+
+const others = Promise.all(checks.map(check));
+await check(webExport);
+console.log(`\nthe browser tests start on the export (${seconds()})`);
+const browser = browserTests();
+await others;
+console.log(`\nchecks without a browser passed in ${seconds()}; the browser tests' output follows`);
+browser.release();
+const code = await browser.ended;
+console.log(`\nnpm test ${code === 0 ? 'passed' : 'FAILED'} in ${seconds()}`);
+process.exit(code ?? 1);
