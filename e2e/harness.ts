@@ -328,7 +328,7 @@ const english: Table = require('../resources/en-EN.json');
 export async function reachOnboarding(page: Page, url: string, table: Table = english) {
   await page.goto(url);
   await page.getByRole('button', { name: table.onboarding.skip, exact: true }).waitFor({
-    timeout: 10_000,
+    timeout: 30_000,
   });
   await settled(page);
 }
@@ -346,7 +346,8 @@ export async function reachSignIn(page: Page, url: string, table: Table = englis
  */
 async function passOnboarding(page: Page, table: Table): Promise<Locator> {
   const skip = page.getByRole('button', { name: table.onboarding.skip, exact: true });
-  await skip.waitFor({ timeout: 10_000 });
+  // A cold start on a busy machine may take a while; the start test times the app itself.
+  await skip.waitFor({ timeout: 30_000 });
   await moved(page);
   await skip.tap();
   const signIn = page.getByRole('button', { name: table.signin.signin, exact: true });

@@ -3,10 +3,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:http';
 import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { phoneBudget } from './phone_budget.mjs';
 
 // WEB_DIST names another export folder (so two checkouts' runs do not share one); file names
 // given on the command line run only those tests.
@@ -41,13 +42,14 @@ const files = readdirSync(here)
 
 // Every file starts at once, each serving the export to a browser of its own, and a file's
 // tests run side by side. What a run can afford is counted in phones (browser contexts) alive,
-// not in files: the tests mostly wait on the app's own timeline, and a file holds from one
-// phone to a dozen. E2E_PHONES sets the budget; 1 runs the tests one after another.
+// not in files: the tests mostly wait on the app's own timeline, and a file holds from one phone
+// to a dozen. The budget starts phones while the machine has room (`phone_budget.mjs`), up to
+// E2E_PHONES at once; E2E_PHONES=1 runs the tests one after another.
 const phones = Number(process.env.E2E_PHONES ?? 2 * availableParallelism());
 if (!Number.isInteger(phones) || phones < 1) {
   throw new Error(`E2E_PHONES must be a whole number from 1: ${process.env.E2E_PHONES}`);
 }
-const budget = await phoneBudget(phones);
+const budget = await phoneBudget({ most: phones, rank });
 
 const child = spawn(
   process.execPath,
@@ -66,47 +68,6 @@ const child = spawn(
 );
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 const [code, signal] = await once(child, 'exit');
-budget.server.close();
+budget.close();
 console.log(`phones alive at most: ${budget.peak()} of ${phones}`);
 process.exit(code ?? (signal ? 1 : 0));
-
-/**
- * The phone budget: a request (`/?file=<test file>`) is answered "go" when a phone is free, and
- * its phone is free again when the connection closes, whether the test closed its context or its
- * process ended. Waiting tests are served by their file's rank, then in the order they asked.
- */
-async function phoneBudget(size) {
-  let alive = 0;
-  let peak = 0;
-  let asked = 0;
-  const waiting = [];
-  const next = () => {
-    waiting.sort((a, b) => a.rank - b.rank || a.order - b.order);
-    while (alive < size && waiting.length > 0) waiting.shift().grant();
-  };
-  const server = createServer((request, response) => {
-    const file = new URL(request.url ?? '/', 'http://budget').searchParams.get('file') ?? '';
-    let held = false;
-    const entry = {
-      rank: rank(file),
-      order: (asked += 1),
-      grant: () => {
-        held = true;
-        alive += 1;
-        peak = Math.max(peak, alive);
-        response.writeHead(200, { 'content-type': 'text/plain' });
-        response.write('go\n');
-      },
-    };
-    response.once('close', () => {
-      if (held) alive -= 1;
-      else waiting.splice(waiting.indexOf(entry), 1);
-      next();
-    });
-    waiting.push(entry);
-    next();
-  });
-  server.listen(0, '127.0.0.1');
-  await once(server, 'listening');
-  return { server, url: `http://127.0.0.1:${server.address().port}/`, peak: () => peak };
-}

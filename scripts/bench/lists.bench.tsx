@@ -10,7 +10,7 @@
  *
  *   npx jest --config scripts/bench/jest.config.js --runInBand scripts/bench/lists.bench.tsx
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { setFlagsFromString } from 'v8';
 import { runInNewContext } from 'vm';
 import type { ComponentType, ReactElement } from 'react';
@@ -87,16 +87,22 @@ const pieces: Record<string, Piece> = {
 
 type Figures = { ms: number; heapMb: number; cards: number };
 
+/**
+ * Builds the list once: its time, and the heap it keeps, as the heap with the list standing less
+ * the heap once it is gone. Both are read after a full collection, and the renderer's last
+ * screen is let go too: the delta is the list's own, whatever an earlier run left behind.
+ */
 function measure({ card, build }: Piece, size: number): Figures {
   const products = fillCatalogue(size);
-  collect();
-  const heapBefore = process.memoryUsage().heapUsed;
   const { started, unmount } = build(products);
   const ms = msSince(started);
-  collect();
-  const heapMb = (process.memoryUsage().heapUsed - heapBefore) / 2 ** 20;
   const cards = screen.UNSAFE_queryAllByType(card).length;
+  collect();
+  const heapWith = process.memoryUsage().heapUsed;
   act(() => unmount());
+  cleanup();
+  collect();
+  const heapMb = (heapWith - process.memoryUsage().heapUsed) / 2 ** 20;
   return { ms, heapMb, cards };
 }
 

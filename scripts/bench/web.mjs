@@ -156,26 +156,36 @@ export const phone = {
   locale: 'en-US',
 };
 
-/** Everything fetched from the navigation until the credit screen is on screen, by kind. */
+/**
+ * Everything fetched from the navigation until the credit screen is on screen, by kind: what the
+ * page asked for, and apart from it what the service worker fetched in the same window (on a first
+ * visit it downloads its precache then, sharing the network with the page).
+ */
 async function startBytes(browser, url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const seen = [];
-  page.on('requestfinished', (request) => seen.push(request));
+  // The context hears the service worker's own requests as well as the page's.
+  const listen = (request) => seen.push(request);
+  context.on('requestfinished', listen);
   await page.goto(url);
   await page.getByText('Tavrel Dev', { exact: true }).waitFor({ timeout: 20_000 });
-  const byKind = { html: 0, js: 0, fonts: 0, images: 0, other: 0 };
+  context.off('requestfinished', listen);
+  const count = () => ({ byKind: { html: 0, js: 0, fonts: 0, images: 0, other: 0 }, total: 0 });
+  const pageLoad = count();
+  const worker = count();
   const files = [];
   for (const request of seen) {
     const { responseBodySize, responseHeadersSize } = await request.sizes();
     const bytes = responseBodySize + responseHeadersSize;
     const kind = kindOf(request.url(), request.resourceType());
-    byKind[kind] += bytes;
-    files.push({ file: new URL(request.url()).pathname, kind, bytes });
+    const by = request.serviceWorker() ? worker : pageLoad;
+    by.byKind[kind] += bytes;
+    by.total += bytes;
+    if (by === pageLoad) files.push({ file: new URL(request.url()).pathname, kind, bytes });
   }
   await context.close();
-  const total = Object.values(byKind).reduce((a, b) => a + b, 0);
-  return { byKind, total, files };
+  return { ...pageLoad, worker, files };
 }
 
 function chunks(folder) {
@@ -215,8 +225,8 @@ const recorder = `(() => {
 })();`;
 
 /**
- * The interaction-to-next-paint of what `act` does: the longest interaction it caused, in ms
- * (Event Timing reports only those of 16 ms and more, so 16 stands for "at most 16").
+ * The interaction-to-next-paint of what `act` does: the longest interaction it caused, in ms.
+ * Event Timing reports only those of 16 ms and more: 0 stands for "none that long".
  */
 async function interaction(page, act, settleMs = 1200) {
   const from = await page.evaluate(() => performance.now());
@@ -227,11 +237,14 @@ async function interaction(page, act, settleMs = 1200) {
     for (const e of window.benchEvents) {
       if (e.start >= since) byId.set(e.id, Math.max(byId.get(e.id) ?? 0, e.duration));
     }
-    return byId.size === 0 ? 16 : Math.max(...byId.values());
+    return byId.size === 0 ? 0 : Math.max(...byId.values());
   }, from);
 }
 
-/** The longest task, and how many went over 50 ms, while `act` runs and `settleMs` after. */
+/**
+ * The longest task, and how many went over 50 ms, while `act` runs and `settleMs` after. Long
+ * tasks are those over 50 ms: 0 stands for "none".
+ */
 async function longestTask(page, act, settleMs = 1500) {
   const from = await page.evaluate(() => performance.now());
   await act();
@@ -538,6 +551,7 @@ export async function runWebBench() {
         ),
         total: kb(start.total),
       },
+      startServiceWorkerKb: kb(start.worker.total),
       startFiles: start.files,
       chunks: chunks(dist),
       roads,
@@ -591,6 +605,10 @@ export function printTable(report) {
     ]),
   ]);
   const ms = (value) => (value === null || value === undefined ? 'n/a' : `${Math.round(value)} ms`);
+  // Below what the page's timing records, a figure says so rather than print the threshold.
+  const inp = (value) => (value === 0 ? '< 16 ms' : ms(value));
+  const task = ({ longestMs, over50 }) =>
+    over50 === 0 ? 'no task over 50 ms' : `${ms(longestMs)} (${over50} over 50 ms)`;
   const roads = report.roads;
   const roadRows = roads.error
     ? [['Roads', `n/a (${roads.error})`]]
@@ -599,27 +617,31 @@ export function printTable(report) {
           `Tap to detail half opaque (median of ${roads.tapToDetail.runs.length})`,
           ms(roads.tapToDetail.medianMs),
         ],
-        ['INP: tab change (worst)', ms(roads.tabChange.maxMs)],
+        ['INP: tab change (worst)', inp(roads.tabChange.maxMs)],
         [
           'INP: open a product (median, worst)',
-          `${ms(roads.openProduct.medianMs)}, ${ms(roads.openProduct.maxMs)}`,
+          `${inp(roads.openProduct.medianMs)}, ${inp(roads.openProduct.maxMs)}`,
         ],
         [
           'INP: type in the query screen (median, worst)',
-          `${ms(roads.typeQuery.medianMs)}, ${ms(roads.typeQuery.maxMs)}`,
+          `${inp(roads.typeQuery.medianMs)}, ${inp(roads.typeQuery.maxMs)}`,
         ],
-        ['INP: open the filter', ms(roads.openFilter.ms)],
+        ['INP: open the filter', inp(roads.openFilter.ms)],
         [
           'Fling down Home: longest task',
-          `${ms(roads.fling.longestMs)} (${roads.fling.over50} over 50 ms, ${roads.fling.scrolledPx} px)`,
+          `${task(roads.fling)}, ${roads.fling.scrolledPx} px scrolled`,
         ],
       ];
   const other = columns([
     [`At ${roads.cpuSlowdown ?? cpuSlowdown}x CPU slowdown`, ''],
     ...roadRows,
     ['', ''],
-    ['Start load (until the credit screen)', ''],
+    ['Start load (until the credit screen): the page', ''],
     ...Object.entries(report.startLoadKb).map(([kind, kb]) => [`  ${kind}`, `${kb} KB`]),
+    [
+      '  the service worker, apart (its precache, on a first visit)',
+      `${report.startServiceWorkerKb} KB`,
+    ],
     ...report.chunks.map((c) => [
       `Chunk ${c.entry ? '(entry) ' : ''}${c.file}`,
       `${(c.bytes / 1024).toFixed(1)} KB, ${(c.gzip / 1024).toFixed(1)} KB gzip`,
