@@ -1,5 +1,6 @@
 // `npm test`: the checks that need no browser run side by side (type check, linter, Jest, the
-// phone bundles, the web export the browser tests drive), and the browser tests start on that
+// phone bundles, no import cycle under src/, the scripts' own tests, the web export the browser
+// tests drive), and the browser tests start on that
 // export as soon as it is built. Each check's output is printed whole when it ends; the browser
 // tests' output follows the checks'. Any failure fails the run and stops what still runs.
 import { Buffer } from 'node:buffer';
@@ -15,6 +16,8 @@ const checks = [
   ['linter', [npm, 'run', '-s', 'lint']],
   ['Jest', [npm, 'run', '-s', 'test:unit']],
   ['phone bundles', [npm, 'run', '-s', 'test:native']],
+  ['import cycles', [process.execPath, 'scripts/import_cycles.mjs']],
+  ['script tests', [process.execPath, '--test', 'scripts/']],
 ];
 const webExport = ['web export', [process.execPath, 'e2e/build.mjs']];
 

@@ -4,13 +4,8 @@ import type { ComponentType, ReactElement } from 'react';
 import { useReducedMotion } from '#/helpers/accessibility_settings';
 import { useTheme } from '#/providers/theme_provider';
 import { transitionListeners } from './input_policy';
-import {
-  dialogRoutes,
-  type NavigatorParamList,
-  type RouteName,
-  routeNames,
-  screens,
-} from './routes';
+import { dialogRoutes } from './dialog_routes';
+import { type NavigatorParamList, type RouteName, routeNames, screens } from './routes';
 import { ScreenFocusScope, screenFocusListeners, type TransitionEndEvent } from './screen_focus';
 import { dialogTransitionOptions, transitionOptions } from './transitions';
 

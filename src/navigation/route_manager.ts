@@ -16,12 +16,12 @@ import {
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
-import {
-  dialogRoutes,
-  type NavigatorParamList,
-  type RootStackParamList,
-  type RouteName,
-  type TransitionOptions,
+import { dialogRoutes } from './dialog_routes';
+import type {
+  NavigatorParamList,
+  RootStackParamList,
+  RouteName,
+  TransitionOptions,
 } from './routes';
 
 export const navigationRef = createNavigationContainerRef<NavigatorParamList>();

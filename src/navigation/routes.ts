@@ -117,12 +117,6 @@ type ScreenParams<Screen> =
  */
 export type RootStackParamList = { [N in RouteName]: ScreenParams<ScreenOf<N>> };
 
-/** Routes drawn as a dialog over the screen below: transparent, with a backdrop of their own. */
-export const dialogRoutes: ReadonlySet<RouteName> = new Set<RouteName>([
-  '/DeleteAddressDialog',
-  '/SignOutDialog',
-]);
-
 export type Transition = 'zoom' | 'fade' | 'none';
 
 export type TransitionOptions = { transition?: Transition; duration?: number };
