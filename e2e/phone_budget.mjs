@@ -112,6 +112,7 @@ export async function phoneBudget({
   return {
     url: `http://127.0.0.1:${server.address().port}/`,
     alive: () => alive,
+    waiting: () => waiting.length,
     peak: () => peak,
     close() {
       clearInterval(poll);

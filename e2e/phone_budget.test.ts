@@ -1,4 +1,6 @@
-// The phone budget on its own, with the machine's state stood in for: no browser needed.
+// The phone budget on its own, with the machine's state stood in for: no browser needed. The
+// tests wait for what the budget has done, never for a time: the requests travel over loopback,
+// which a busy machine slows down.
 import assert from 'node:assert/strict';
 import { get, type ClientRequest } from 'node:http';
 import { test } from 'node:test';
@@ -6,8 +8,9 @@ import { test } from 'node:test';
 import { phoneBudget } from './phone_budget.mjs';
 
 type Machine = { idle: number; freeMemory: number; clock: number };
+type Budget = Awaited<ReturnType<typeof phoneBudget>>;
 
-async function budgetOn(machine: Machine, most: number, rank = (_file: string) => 0) {
+function budgetOn(machine: Machine, most: number, rank = (_file: string) => 0) {
   return phoneBudget({
     most,
     rank,
@@ -29,7 +32,22 @@ function ask(url: string, file = 'a.test.ts') {
   return phone;
 }
 
-const turn = (ms = 120) => new Promise((done) => setTimeout(done, ms));
+async function until(what: string, done: () => boolean): Promise<void> {
+  const since = Date.now();
+  while (!done()) {
+    if (Date.now() - since > 20_000) assert.fail(`never: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+/** The budget has heard every request: `alive` of them run, `waiting` wait. */
+const heard = (budget: Budget, alive: number, waiting: number) =>
+  until(`${alive} alive and ${waiting} waiting`, () => {
+    return budget.alive() === alive && budget.waiting() === waiting;
+  });
+
+/** Long enough for the budget to look again (it does every 50 ms) if it could start one. */
+const pollTurns = () => new Promise((resolve) => setTimeout(resolve, 200));
 
 const idleMachine = (): Machine => ({ idle: 0.9, freeMemory: 8 * 2 ** 30, clock: 0 });
 
@@ -38,26 +56,18 @@ test('phones start one spacing apart up to the most, and a phone given back star
   const budget = await budgetOn(machine, 2);
   try {
     const phones = [ask(budget.url), ask(budget.url), ask(budget.url)];
-    await turn();
-    assert.deepEqual(
-      phones.map((phone) => phone.granted),
-      [true, false, false],
-      'the second waits for the spacing',
-    );
+    await heard(budget, 1, 2);
+    await pollTurns();
+    assert.equal(budget.alive(), 1, 'the second waits for the spacing');
     machine.clock += 100;
-    await turn();
-    assert.deepEqual(
-      phones.map((phone) => phone.granted),
-      [true, true, false],
-    );
+    await heard(budget, 2, 1);
     machine.clock += 1000;
-    await turn();
-    assert.equal(phones[2]!.granted, false, 'two at the most');
+    await pollTurns();
+    assert.equal(budget.alive(), 2, 'two at the most');
+    await until('the first two hear "go"', () => phones[0]!.granted && phones[1]!.granted);
     phones[0]!.give();
-    await turn();
-    assert.equal(phones[2]!.granted, true);
-    assert.equal(budget.alive(), 2);
-    assert.equal(budget.peak(), 2);
+    await until('the third starts', () => phones[2]!.granted);
+    assert.deepEqual([budget.alive(), budget.waiting(), budget.peak()], [2, 0, 2]);
     phones.forEach((phone) => phone.give());
   } finally {
     budget.close();
@@ -74,17 +84,12 @@ test('a busy machine starts no second phone, but one phone may always run', asyn
     const budget = await budgetOn(machine, 4);
     try {
       const phones = [ask(budget.url), ask(budget.url)];
-      await turn();
+      await heard(budget, 1, 1);
       machine.clock += 1000;
-      await turn();
-      assert.deepEqual(
-        phones.map((phone) => phone.granted),
-        [true, false],
-        name,
-      );
+      await pollTurns();
+      assert.equal(budget.alive(), 1, name);
       Object.assign(machine, idleMachine(), { clock: machine.clock });
-      await turn();
-      assert.equal(phones[1]!.granted, true, `${name}: the second starts once there is room`);
+      await until(`${name}: the second starts once there is room`, () => phones[1]!.granted);
       phones.forEach((phone) => phone.give());
     } finally {
       budget.close();
@@ -97,21 +102,19 @@ test('waiting phones go by their file rank, then in order; one hung up leaves th
   const budget = await budgetOn(machine, 1, (file) => (file === 'long.test.ts' ? 0 : 1));
   try {
     const first = ask(budget.url, 'short.test.ts');
-    await turn();
+    await heard(budget, 1, 0);
     const short = ask(budget.url, 'short.test.ts');
     const gone = ask(budget.url, 'long.test.ts');
     const long = ask(budget.url, 'long.test.ts');
-    await turn();
+    await heard(budget, 1, 3);
     gone.give();
-    await turn();
+    await heard(budget, 1, 2);
     machine.clock += 1000;
     first.give();
-    await turn();
-    assert.deepEqual([long.granted, short.granted], [true, false]);
+    await until('the long file goes next', () => long.granted);
+    assert.equal(budget.waiting(), 1, 'the short one still waits');
     long.give();
-    await turn();
-    assert.equal(short.granted, true);
-    assert.equal(budget.alive(), 1);
+    await until('then the short one', () => short.granted);
     short.give();
   } finally {
     budget.close();
