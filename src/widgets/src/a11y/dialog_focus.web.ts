@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { kFocusable } from '#/helpers/focusable.web';
+import { domNode, kFocusable } from '#/helpers/focusable.web';
 
 /**
  * The screen below a dialog stays in the page (hidden from screen readers, but not from the Tab
@@ -11,7 +11,7 @@ import { kFocusable } from '#/helpers/focusable.web';
  */
 export function useDialogFocus(card: RefObject<View | null>, isOnTop: () => boolean): void {
   useEffect(() => {
-    const node = card.current as unknown as HTMLElement | null;
+    const node = domNode(card.current);
     if (!node) return;
     const controls = () => Array.from(node.querySelectorAll<HTMLElement>(kFocusable));
     (controls()[0] ?? node).focus({ preventScroll: true });

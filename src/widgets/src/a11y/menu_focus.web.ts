@@ -1,6 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { View } from 'react-native';
 
+import { domNode } from '#/helpers/focusable.web';
 import type { MenuFocus } from './menu_focus';
 
 // Where each key moves the focus in a menu of `count` items: round past either end.
@@ -32,7 +33,7 @@ export function useMenuFocus(open: boolean, selectedIndex: number): MenuFocus {
   };
   return {
     itemRef: (index) => (node: View | null) => {
-      items.current[index] = node as unknown as HTMLElement | null;
+      items.current[index] = domNode(node);
     },
     menuProps: { onKeyDown },
     // The modal's own trap sends a Tab past the last item to the first thing it holds, the
