@@ -1,4 +1,4 @@
-// Writes assets/fonts/ and src/widgets/src/icons.tsx from the npm font packages:
+// Writes assets/fonts/ and src/widgets/src/pictures/icons.tsx from the npm font packages:
 // - the text faces cut down to the Latin characters English and Indonesian need: the web draws
 //   no text before they load, and the full faces (Devanagari included) weigh about 800 KB; each
 //   as TTF for the phones and WOFF2 for the web;
@@ -139,6 +139,6 @@ export const ${family} = createDecorativeIconSet(
 );
 `;
 }
-const target = join(root, 'src/widgets/src/icons.tsx');
+const target = join(root, 'src/widgets/src/pictures/icons.tsx');
 writeFileSync(target, out);
 execFileSync('npx', ['prettier', '--write', target], { cwd: root, stdio: 'ignore' });

@@ -18,7 +18,7 @@ import {
 import type { Product } from '#/models/product';
 import { back, navigationRef, push } from '#/navigation/route_manager';
 import { type RootStackParamList, type RouteName, routeNames } from '#/navigation/routes';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 withFakeTimersInEachTest();
 

@@ -15,14 +15,14 @@ import {
 } from '#/startup/libraries';
 import { reactNativeStages } from '#/startup/react_native_stages';
 import { useFailure } from '#/startup/root_error_boundary';
-import { stage } from '#/startup/stages';
+import { stage } from '#/startup/staging';
 import type * as LocalizationModule from '#/helpers/localization';
 import type * as RootModule from './my_app';
 
 // Everything behind the splash: the root, the navigation, the translations and every screen
 // (the route registry names them all). The entry loads this module with import(), so it all
 // comes as one chunk while the splash shows, and nothing here weighs on the first frame. Its
-// libraries are evaluated in stages (startup/stages.ts), largest subtrees first, each loaded
+// libraries are evaluated in stages (startup/staging.ts), largest subtrees first, each loaded
 // through startup/libraries.ts.
 
 /**

@@ -17,7 +17,7 @@ import {
   themeFor,
   useIsLightTheme,
 } from '#/providers/theme_provider';
-import { ToastHost } from '#/widgets/src/toast_host';
+import { ToastHost } from '#/widgets/src/screen/toast_host';
 
 export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'>;
 

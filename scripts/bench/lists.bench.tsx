@@ -18,12 +18,12 @@ import type { ComponentType, ReactElement } from 'react';
 import { renderPiece } from '../../test/render';
 import { productList } from '../../src/models/models';
 import type { Product } from '../../src/models/product';
-import { ProductGrid } from '../../src/widgets/src/product_grid';
+import { ProductGrid } from '../../src/widgets/src/lists/product_grid';
 import { Search } from '../../src/pages/search/search';
-import { ProductCard } from '../../src/widgets/src/product_card_widget';
-import { ProductGridCard } from '../../src/widgets/src/product_grid_card_widget';
-import { SearchProductGridCard } from '../../src/widgets/src/search_product_grid_card_widget';
-import { VerticalList } from '../../src/widgets/src/vertical_list_widget';
+import { ProductCard } from '../../src/widgets/src/cards/product_card_widget';
+import { ProductGridCard } from '../../src/widgets/src/cards/product_grid_card_widget';
+import { SearchProductGridCard } from '../../src/widgets/src/cards/search_product_grid_card_widget';
+import { VerticalList } from '../../src/widgets/src/lists/vertical_list_widget';
 
 jest.mock('../../src/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after the run.

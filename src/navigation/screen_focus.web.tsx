@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { focusableControls } from '#/helpers/focusable.web';
+import { domNode, focusableControls } from '#/helpers/focusable.web';
 import type { ScreenFocusScopeProps, TransitionEndEvent } from './screen_focus';
 
 // Each mounted screen's outermost box, by route key, and the control that had focus when a
@@ -17,7 +17,7 @@ const openers = new Map<string, HTMLElement>();
 export function ScreenFocusScope({ routeKey, dialog, children }: ScreenFocusScopeProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const root = ref.current as unknown as HTMLElement | null;
+    const root = domNode(ref.current);
     if (!root) return;
     screens.set(routeKey, { root, dialog });
     return () => {

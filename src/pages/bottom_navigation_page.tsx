@@ -8,13 +8,18 @@ import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { Pager, type PagerHandle } from '#/widgets/src/pager';
+import { Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { HomePage } from '#/pages/home/home_page';
 import { CartPage } from '#/pages/order/cart_page';
 import { FavoritePage } from '#/pages/product/favorite_page';
 import { ProfilePage } from '#/pages/profile/profile_page';
-import { AntDesign, Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
+import {
+  AntDesign,
+  Feather,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;

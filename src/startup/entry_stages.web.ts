@@ -3,8 +3,8 @@ import { createElement } from 'react';
 
 import { releasePageSplash } from '#/pages/splash/page_splash';
 import { failureMessage } from './failure';
-import { afterNextFrame, stage } from './stages';
-import type * as ExpoStage from './stage_expo';
+import { afterNextFrame, stage } from './staging';
+import type * as ExpoStage from './stages/expo';
 import type * as StartupErrorModule from './startup_error';
 
 /**
@@ -15,7 +15,7 @@ export function startStaged(start: () => void): void {
   void (async () => {
     await afterNextFrame();
     await stage(() => require('react-dom/client'));
-    await stage(() => require('./stage_expo'));
+    await stage(() => require('./stages/expo'));
     start();
   })().catch(showStartFailure);
 }
@@ -27,7 +27,7 @@ export function startStaged(start: () => void): void {
 function showStartFailure(error: unknown): void {
   const message = failureMessage(error);
   try {
-    const { registerRootComponent } = require('./stage_expo') as typeof ExpoStage;
+    const { registerRootComponent } = require('./stages/expo') as typeof ExpoStage;
     const { StartupError } = require('./startup_error') as typeof StartupErrorModule;
     registerRootComponent(() => createElement(StartupError, { message }));
   } catch {

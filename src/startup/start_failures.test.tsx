@@ -34,8 +34,8 @@ jest.mock('./libraries', () => {
   };
 });
 
-jest.mock('./stages', () => {
-  const actual = jest.requireActual('./stages');
+jest.mock('./staging', () => {
+  const actual = jest.requireActual('./staging');
   return {
     ...actual,
     stage: (load: () => unknown) =>
@@ -44,7 +44,7 @@ jest.mock('./stages', () => {
 });
 
 const mockRegister = jest.fn();
-jest.mock('./stage_expo', () => ({
+jest.mock('./stages/expo', () => ({
   registerRootComponent: (root: unknown) => mockRegister(root),
 }));
 

@@ -6,12 +6,12 @@ import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
-import { Feather } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
+import { Feather } from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
 
 const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg');
 // Height to width of the illustration.

@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 
 import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { kRemotePictures } from '#/helpers/remote_pictures';
-import { kAutoPlayPeriod } from '#/widgets/src/carousel';
+import { kAutoPlayPeriod } from '#/widgets/src/lists/carousel';
 import { categoryList, productList } from '#/models/models';
 import * as routeManager from '#/navigation/route_manager';
 import { back, navigationRef, push } from '#/navigation/route_manager';
-import { cardName } from '#/widgets/src/product_card_body';
+import { cardName } from '#/widgets/src/cards/product_card_body';
 
 withFakeTimersInEachTest();
 

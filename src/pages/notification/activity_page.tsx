@@ -1,7 +1,7 @@
 import { useTr } from '#/helpers/localization';
 import { activityList } from '#/models/models';
-import { ActivityCard } from '#/widgets/src/activity_card_widget';
-import { NotificationList } from '#/widgets/src/notification_list';
+import { ActivityCard } from '#/widgets/src/cards/activity_card_widget';
+import { NotificationList } from '#/widgets/src/lists/notification_list';
 
 /** The activities of the inbox, as stored; the profile opens this list directly. */
 export function ActivityPage() {

@@ -7,10 +7,10 @@ import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { packagedSvg } from '#/helpers/vector_assets';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { Screen } from '#/widgets/src/screen';
-import { PressableControl } from '#/widgets/src/pressable_control';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { Screen } from '#/widgets/src/screen/screen';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 const OfferIcon = packagedSvg('assets/icons/offer.svg');
 const FeedIcon = packagedSvg('assets/icons/feed.svg');

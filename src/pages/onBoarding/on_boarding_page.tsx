@@ -16,8 +16,8 @@ import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/pager';
-import { Screen } from '#/widgets/src/screen';
+import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
+import { Screen } from '#/widgets/src/screen/screen';
 
 export type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */

@@ -4,13 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { Feather, MaterialCommunityIcons, SimpleLineIcons } from '#/widgets/src/icons';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { Feather, MaterialCommunityIcons, SimpleLineIcons } from '#/widgets/src/pictures/icons';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
+import { Screen } from '#/widgets/src/screen/screen';
 
 const kFieldIconSize = 20;
 

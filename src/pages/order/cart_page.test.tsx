@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { navigationRef } from '#/navigation/route_manager';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { CartPage } from './cart_page';
 
 const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);

@@ -7,14 +7,14 @@ import { kFocusedFieldEdge } from '#/helpers/input_decoration_box';
 import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { CartCard } from '#/widgets/src/cart_card_widget';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { HintedTextInput } from '#/widgets/src/hinted_text_input';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { CartCard } from '#/widgets/src/cards/cart_card_widget';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { Screen } from '#/widgets/src/screen/screen';
 
 // The bag is a fixed sample: two identical lines and a summary whose amounts are shown as they
 // stand, never worked out from the lines.

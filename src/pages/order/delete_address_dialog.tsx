@@ -4,7 +4,7 @@ import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { DialogAction, DialogFrame } from '#/widgets/src/dialog_frame';
+import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
 
 /**
  * Asks before deleting an address. Nothing is ever deleted: "yes" only confirms with a toast

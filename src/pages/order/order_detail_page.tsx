@@ -8,10 +8,10 @@ import { type TxKeyPath, useTr } from '#/helpers/localization';
 import type { Order } from '#/models/order';
 import type { Product } from '#/models/product';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 export type OrderDetailPageProps = { order: Order };
 

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { orderList } from '#/models/models';
 import type { Order } from '#/models/order';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { OrderCard } from '#/widgets/src/order_card_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { OrderCard } from '#/widgets/src/cards/order_card_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {

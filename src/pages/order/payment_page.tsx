@@ -5,12 +5,12 @@ import { useTr } from '#/helpers/localization';
 import { paymentList } from '#/models/models';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { PaymentCard } from '#/widgets/src/payment_card_widget';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { SelectionList } from '#/widgets/src/selection_list';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { PaymentCard } from '#/widgets/src/cards/payment_card_widget';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { SelectionList } from '#/widgets/src/lists/selection_list';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /**
  * The last checkout choice: the payment method. Like the address, it lives in the shared

@@ -4,9 +4,9 @@ import { kWhite } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { Screen } from '#/widgets/src/screen';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /**
  * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.

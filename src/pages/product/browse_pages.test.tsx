@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { categoryList, productList } from '#/models/models';
 import { back, navigationRef, push } from '#/navigation/route_manager';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { CategoryCircle } from '#/widgets/src/category_circle_widget';
-import { ProductGridCard } from '#/widgets/src/product_grid_card_widget';
-import { cardName } from '#/widgets/src/product_card_body';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
+import { ProductGridCard } from '#/widgets/src/cards/product_grid_card_widget';
+import { cardName } from '#/widgets/src/cards/product_card_body';
 
 withFakeTimersInEachTest();
 

@@ -1,8 +1,8 @@
 import { useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { Screen } from '#/widgets/src/screen';
-import { ProductGrid } from '#/widgets/src/product_grid';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { Screen } from '#/widgets/src/screen/screen';
+import { ProductGrid } from '#/widgets/src/lists/product_grid';
 
 /**
  * The Favorite tab, also pushed from the profile. Nothing marks a favourite, so it shows every

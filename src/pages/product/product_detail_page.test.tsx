@@ -4,7 +4,7 @@ import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/rende
 import { productList } from '#/models/models';
 import * as routeManager from '#/navigation/route_manager';
 import { navigationRef, push } from '#/navigation/route_manager';
-import { kReviewerName } from '#/widgets/src/review_card_widget';
+import { kReviewerName } from '#/widgets/src/cards/review_card_widget';
 
 withFakeTimersInEachTest();
 

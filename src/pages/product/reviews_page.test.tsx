@@ -4,7 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { navigationRef, push } from '#/navigation/route_manager';
-import { kReviewDate, kReviewerName } from '#/widgets/src/review_card_widget';
+import { kReviewDate, kReviewerName } from '#/widgets/src/cards/review_card_widget';
 import { kReviewMaxLength } from './write_review_page';
 
 withFakeTimersInEachTest();

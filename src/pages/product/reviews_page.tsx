@@ -18,13 +18,13 @@ import { kShadowColor, kYellowColor } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/pager';
-import { ReviewCardWidget } from '#/widgets/src/review_card_widget';
-import { ExtendedFloatingButton } from '#/widgets/src/extended_floating_button';
-import { Screen } from '#/widgets/src/screen';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
+import { ReviewCardWidget } from '#/widgets/src/cards/review_card_widget';
+import { ExtendedFloatingButton } from '#/widgets/src/controls/extended_floating_button';
+import { Screen } from '#/widgets/src/screen/screen';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 const kTabChange = 200;
 // All reviews, then one tab per star count.

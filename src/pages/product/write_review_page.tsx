@@ -7,11 +7,11 @@ import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { HintedTextInput } from '#/widgets/src/hinted_text_input';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { StarRating } from '#/widgets/src/star_rating';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { StarRating } from '#/widgets/src/cards/star_rating';
+import { Screen } from '#/widgets/src/screen/screen';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.

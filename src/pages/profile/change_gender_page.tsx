@@ -1,10 +1,10 @@
 import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
-import { DropdownWidget } from '#/widgets/src/dropdown_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { EditorLayout } from '#/widgets/src/editor_layout';
-import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
+import { DropdownWidget } from '#/widgets/src/controls/dropdown_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { EditorLayout } from '#/widgets/src/screen/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 
 /** Picks a gender. Saving closes the editor, then confirms; the pick is kept nowhere. */
 export function ChangeGenderPage() {

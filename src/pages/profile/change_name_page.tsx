@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { kSampleAccount } from '#/helpers/account_config';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFieldWidget } from '#/widgets/src/text_field_widget';
-import { EditorLayout } from '#/widgets/src/editor_layout';
-import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { TextFieldWidget } from '#/widgets/src/controls/text_field_widget';
+import { EditorLayout } from '#/widgets/src/screen/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 
 /** Edits the first and last name. Saving keeps the screen open and stores nothing. */
 export function ChangeNamePage() {

@@ -4,11 +4,11 @@ import { kSampleAccount } from '#/helpers/account_config';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AntDesign } from '#/widgets/src/icons';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFieldWidget } from '#/widgets/src/text_field_widget';
-import { EditorLayout } from '#/widgets/src/editor_layout';
-import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
+import { AntDesign } from '#/widgets/src/pictures/icons';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { TextFieldWidget } from '#/widgets/src/controls/text_field_widget';
+import { EditorLayout } from '#/widgets/src/screen/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 
 const blocks = [
   { key: 'profile.oldpassword', delay: 1 },

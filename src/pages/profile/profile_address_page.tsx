@@ -5,11 +5,11 @@ import { useTr } from '#/helpers/localization';
 import { addressList } from '#/models/models';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AddressCard } from '#/widgets/src/address_card_widget';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { SelectionList } from '#/widgets/src/selection_list';
-import { Screen } from '#/widgets/src/screen';
+import { AddressCard } from '#/widgets/src/cards/address_card_widget';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { SelectionList } from '#/widgets/src/lists/selection_list';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /**
  * The saved addresses outside the checkout. A tap chooses one in the shared records, so the

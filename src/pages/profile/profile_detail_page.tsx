@@ -7,12 +7,12 @@ import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { kRemotePictures } from '#/helpers/remote_pictures';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AntDesign, Feather, MaterialCommunityIcons } from '#/widgets/src/icons';
-import { RemoteImage } from '#/widgets/src/remote_image';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
-import { Screen } from '#/widgets/src/screen';
-import { PressableControl } from '#/widgets/src/pressable_control';
+import { AntDesign, Feather, MaterialCommunityIcons } from '#/widgets/src/pictures/icons';
+import { RemoteImage } from '#/widgets/src/pictures/remote_image';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
+import { Screen } from '#/widgets/src/screen/screen';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 type EditorRoute =
   | '/ChangeNamePage'

@@ -15,12 +15,12 @@ import {
   useThemeChanger,
   type ThemeChangerProvider,
 } from '#/providers/theme_provider';
-import { Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
-import { PressableControl } from '#/widgets/src/pressable_control';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
-import { Screen } from '#/widgets/src/screen';
-import { switchLookProps } from '#/widgets/src/switch_look';
+import { Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/pictures/icons';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { Screen } from '#/widgets/src/screen/screen';
+import { switchLookProps } from '#/widgets/src/controls/switch_look';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');

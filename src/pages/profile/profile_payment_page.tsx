@@ -3,10 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTr } from '#/helpers/localization';
 import { paymentList } from '#/models/models';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { PaymentCard } from '#/widgets/src/payment_card_widget';
-import { SelectionList } from '#/widgets/src/selection_list';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { PaymentCard } from '#/widgets/src/cards/payment_card_widget';
+import { SelectionList } from '#/widgets/src/lists/selection_list';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /**
  * The payment methods outside the checkout: choose one, the same choice the checkout's payment

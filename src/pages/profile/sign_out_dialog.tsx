@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '#/helpers/localization';
 import { back, replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { DialogAction, DialogFrame } from '#/widgets/src/dialog_frame';
+import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
 
 /**
  * Asks before signing out. "Yes" leaves a new sign-in page as the only route: there is no

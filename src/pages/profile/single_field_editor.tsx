@@ -5,11 +5,14 @@ import { kSampleAccount } from '#/helpers/account_config';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AntDesign, Feather } from '#/widgets/src/icons';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFieldWidget, type TextFieldWidgetProps } from '#/widgets/src/text_field_widget';
-import { EditorLayout } from '#/widgets/src/editor_layout';
-import { ProfileAppBar } from '#/widgets/src/profile_app_bar';
+import { AntDesign, Feather } from '#/widgets/src/pictures/icons';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import {
+  TextFieldWidget,
+  type TextFieldWidgetProps,
+} from '#/widgets/src/controls/text_field_widget';
+import { EditorLayout } from '#/widgets/src/screen/editor_layout';
+import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 
 type FieldEditor = {
   /** Names the bar's title and the field's hint. */

@@ -5,16 +5,16 @@ import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
+import { AppBar } from '#/widgets/src/screen/app_bar';
 import {
   RangeSliderWidget,
   type RangeValues,
   type SliderScale,
-} from '#/widgets/src/range_slider_widget';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { Screen } from '#/widgets/src/screen';
-import { SubCategoryFilterSearch } from '#/widgets/src/sub_category_filter_search_widget';
-import { TextFieldWidget } from '#/widgets/src/text_field_widget';
+} from '#/widgets/src/controls/range_slider_widget';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { Screen } from '#/widgets/src/screen/screen';
+import { SubCategoryFilterSearch } from '#/widgets/src/controls/sub_category_filter_search_widget';
+import { TextFieldWidget } from '#/widgets/src/controls/text_field_widget';
 
 const kPriceScale: SliderScale = { min: 0, max: 100, divisions: 5 };
 const kInitialPriceRange: RangeValues = [40, 80];

@@ -4,7 +4,7 @@ import { en, renderApp, renderPiece, withFakeTimersInEachTest } from '../../../t
 import { productList } from '#/models/models';
 import { Product } from '#/models/product';
 import { back, navigationRef } from '#/navigation/route_manager';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { matchProducts, Search, splitName } from './search';
 
 // The detail page is its own screen; here it only has to show which product it was given.

@@ -19,14 +19,14 @@ import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { PressableControl } from '#/widgets/src/pressable_control';
-import { Screen } from '#/widgets/src/screen';
-import { SearchProductGridCard } from '#/widgets/src/search_product_grid_card_widget';
-import { StaggeredGrid } from '#/widgets/src/staggered_grid';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { Screen } from '#/widgets/src/screen/screen';
+import { SearchProductGridCard } from '#/widgets/src/cards/search_product_grid_card_widget';
+import { StaggeredGrid } from '#/widgets/src/lists/staggered_grid';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue

@@ -5,9 +5,9 @@ import { useTr } from '#/helpers/localization';
 import type { Category } from '#/models/category';
 import { categoryList } from '#/models/models';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { Screen } from '#/widgets/src/screen';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { Screen } from '#/widgets/src/screen/screen';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 /** The product categories as a plain list; the rows lead nowhere. */
 export function SearchCategoryPage() {

@@ -6,11 +6,16 @@ import { withOpacity } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar, IconButton } from '#/widgets/src/app_bar';
-import { PressableControl } from '#/widgets/src/pressable_control';
-import { Entypo, Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
-import { DecorativeImage } from '#/widgets/src/decorative_image';
+import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import {
+  Entypo,
+  Feather,
+  MaterialCommunityIcons,
+  MaterialIcons,
+} from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 // The page shows no products of its own; the count is a fixed text.
 const kResultCount = '0 ';

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { MaterialIcons } from '#/widgets/src/icons';
-import { PressableControl } from '#/widgets/src/pressable_control';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { Screen } from '#/widgets/src/screen/screen';
 
 export type SortModelFields = {
   /** Translation key of the option. */

@@ -5,16 +5,16 @@ import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { push, replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { FacebookSignInButtonWidget } from '#/widgets/src/facebook_sign_in_button_widget';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { GoogleSignInButtonWidget } from '#/widgets/src/google_sign_in_button_widget';
-import { PressableControl } from '#/widgets/src/pressable_control';
-import { PromptLinkRow } from '#/widgets/src/prompt_link_row';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
-import { Feather, MaterialIcons } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
+import { FacebookSignInButtonWidget } from '#/widgets/src/controls/facebook_sign_in_button_widget';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { GoogleSignInButtonWidget } from '#/widgets/src/controls/google_sign_in_button_widget';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { PromptLinkRow } from '#/widgets/src/controls/prompt_link_row';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
+import { Feather, MaterialIcons } from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and

@@ -3,14 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTr } from '#/helpers/localization';
 import { back, push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { AppBar } from '#/widgets/src/app_bar';
-import { FadeInAnimation } from '#/widgets/src/fade_in_animation';
-import { PromptLinkRow } from '#/widgets/src/prompt_link_row';
-import { RaisedButtonWidget } from '#/widgets/src/raised_button_widget';
-import { SideInAnimation } from '#/widgets/src/side_in_animation';
-import { TextFormFieldWidget } from '#/widgets/src/text_form_field_widget';
-import { Feather } from '#/widgets/src/icons';
-import { Screen } from '#/widgets/src/screen';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { PromptLinkRow } from '#/widgets/src/controls/prompt_link_row';
+import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
+import { Feather } from '#/widgets/src/pictures/icons';
+import { Screen } from '#/widgets/src/screen/screen';
 
 /** Account creation: nothing is compared or kept; signing up opens the shell over this page. */
 export function SignUpPage() {

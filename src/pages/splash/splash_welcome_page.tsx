@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { markDue } from '#/startup/timeline';
-import { Screen } from '#/widgets/src/screen';
+import { Screen } from '#/widgets/src/screen/screen';
 
 export const kWelcomeDelay = 1500;
 export const kOnboardingTransition = 2500;

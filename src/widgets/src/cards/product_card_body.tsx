@@ -1,0 +1,179 @@
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useA11yLabel, type A11yLabelLookup } from '#/helpers/accessibility_labels';
+import { packagedImage } from '#/helpers/assets';
+import {
+  kGreyColor,
+  kPrimaryBlue,
+  kSearchTextDark,
+  kSearchTextLight,
+  kStruckPriceDark,
+  kWhite,
+  kYellowColor,
+  withOpacity,
+} from '#/helpers/colors';
+import { kFonts } from '#/helpers/constants';
+import type { AppTheme } from '#/helpers/theme';
+import type { Product } from '#/models/product';
+import { push } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { CardFavoriteButton } from '#/widgets/src/controls/card_favorite_button';
+import { useInGridCell } from '#/widgets/src/lists/grid_cell';
+import { StarRating } from './star_rating';
+import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
+
+// Fixed: it is not worked out from the two prices.
+const kSaleBadge = '-50%';
+const kGap = 15;
+
+/**
+ * The storefront's cards draw with the theme's roles; the query screen's results with its own
+ * fixed colours, which follow the light/dark switch.
+ */
+export type ProductCardVariant = 'storefront' | 'search';
+
+type CardLook = {
+  /** The picture's corners. */
+  radius: number;
+  /** The box of the tap's ripple. */
+  tapArea: ViewStyle | null;
+  name: TextStyle;
+  price: TextStyle;
+  oldPrice: TextStyle;
+  badge: ViewStyle;
+};
+
+const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
+  storefront: (theme) => ({
+    radius: 10,
+    tapArea: null,
+    name: theme.headline5,
+    price: { ...theme.headline4, color: theme.primary },
+    oldPrice: theme.subtitle2,
+    badge: {
+      paddingHorizontal: 6,
+      borderRadius: 5,
+      backgroundColor: withOpacity(theme.primary, 0.8),
+    },
+  }),
+  search: (theme) => {
+    // The root builds the theme from the switch's `isLightTheme`, so the two always agree.
+    const isLightTheme = theme.brightness === 'light';
+    return {
+      radius: 12,
+      // The ripple keeps to the card's rounded corners.
+      tapArea: { borderRadius: 12, overflow: 'hidden' },
+      name: {
+        fontFamily: kFonts.bold,
+        fontSize: 12,
+        color: isLightTheme ? kSearchTextDark : kSearchTextLight,
+      },
+      price: { fontFamily: kFonts.bold, fontSize: 16, color: kPrimaryBlue },
+      oldPrice: {
+        fontFamily: kFonts.regular,
+        fontSize: 12,
+        color: isLightTheme ? kGreyColor : kStruckPriceDark,
+      },
+      badge: {
+        paddingHorizontal: 8,
+        paddingVertical: 2,
+        borderRadius: 12,
+        backgroundColor: withOpacity(kPrimaryBlue, 0.8),
+      },
+    };
+  },
+};
+
+export type ProductCardBodyProps = {
+  product: Product;
+  /** Keeps 15 free on the card's right. */
+  hasRightGap: boolean;
+  variant?: ProductCardVariant;
+  /** What a tap does; the product's detail page opens when left out. */
+  onPress?: () => void;
+};
+
+/** The product card every card piece shows: picture, name, price, rating, badge, favourite. */
+export function ProductCardBody({
+  product,
+  hasRightGap,
+  variant = 'storefront',
+  onPress,
+}: ProductCardBodyProps) {
+  const theme = useTheme();
+  const label = useA11yLabel();
+  const inGridCell = useInGridCell();
+  const look = looks[variant](theme);
+
+  const navigateToProductDetailPage = () => push('/ProductDetailPage', { product });
+
+  return (
+    <View style={[inGridCell ? styles.fillCell : styles.ownWidth, hasRightGap && styles.rightGap]}>
+      <PressableControl
+        role="button"
+        // The name holds what the card shows, so a voice command saying it finds the card.
+        label={cardName(product, label)}
+        onPress={onPress ?? navigateToProductDetailPage}
+        ripple={{ color: theme.divider, foreground: true }}
+        feedback="dim"
+        style={look.tapArea}
+      >
+        <DecorativeImage
+          source={packagedImage(product.image)}
+          contentFit="cover"
+          style={[styles.picture, { backgroundColor: theme.divider, borderRadius: look.radius }]}
+        />
+        <Text style={[look.name, styles.name]} numberOfLines={1}>
+          {product.name}
+        </Text>
+        <View style={styles.priceRow}>
+          <Text style={[look.price, styles.price]} numberOfLines={1}>
+            ${product.price}
+          </Text>
+          {product.isOnSale ? (
+            <Text style={[look.oldPrice, styles.struck]} numberOfLines={1}>
+              ${product.oldPrice}
+            </Text>
+          ) : null}
+        </View>
+        <StarRating
+          rating={product.rating}
+          size={15}
+          spacing={1}
+          filledColor={kYellowColor}
+          emptyColor={theme.accent}
+        />
+      </PressableControl>
+      {product.isOnSale ? (
+        <View pointerEvents="none" style={[styles.badge, look.badge]}>
+          <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
+        </View>
+      ) : null}
+      <CardFavoriteButton productName={product.name} />
+    </View>
+  );
+}
+
+/**
+ * "name, $price"; a product on sale adds which price is struck and the badge, so the card's
+ * name says all that it shows.
+ */
+export function cardName(product: Product, label: A11yLabelLookup): string {
+  const sale = product.isOnSale
+    ? `, ${label('oldPrice', { price: `$${product.oldPrice}` })}, ${kSaleBadge}`
+    : '';
+  return `${product.name}, $${product.price}${sale}`;
+}
+
+const styles = StyleSheet.create({
+  ownWidth: { width: 150 },
+  fillCell: { alignSelf: 'stretch' },
+  rightGap: { marginRight: kGap },
+  picture: { height: 150, alignSelf: 'stretch' },
+  name: { marginTop: 6 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', columnGap: 6, marginTop: 2 },
+  price: { flexShrink: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  badge: { position: 'absolute', left: 8, top: 8, minHeight: 20, justifyContent: 'center' },
+});

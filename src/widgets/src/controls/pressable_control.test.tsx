@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { renderPiece, restingTouch } from '../../../../test/render';
+import { themeFor } from '#/providers/theme_provider';
+import { PressableControl, type PressFeedback } from './pressable_control';
+import { keyActivationProps } from './pressable_keys.web';
+import type { ActivationKey, PressableRole } from './pressable_role';
+
+describe('the web keyboard', () => {
+  /** A key pressed on the control itself, or on a control inside it. */
+  function key(role: PressableRole, value: string, { inside = false, repeat = false } = {}) {
+    const onPress = jest.fn();
+    const control = {};
+    const event = {
+      key: value,
+      target: inside ? {} : control,
+      currentTarget: control,
+      repeat,
+      preventDefault: jest.fn(),
+      stopPropagation: jest.fn(),
+    };
+    keyActivationProps(role, onPress, false).onKeyDownCapture(event as never);
+    return {
+      pressed: onPress.mock.calls.length,
+      prevented: event.preventDefault.mock.calls.length,
+    };
+  }
+
+  // Each role takes exactly its own keys; the other key neither acts nor is swallowed (Space on
+  // a link still scrolls the page).
+  test.each<[PressableRole, ActivationKey, number]>([
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+    ['button', 'Enter', 1],
+    ['button', ' ', 1],
+    ['tab', ' ', 1],
+    ['radio', ' ', 1],
+    ['radio', 'Enter', 0],
+    ['checkbox', ' ', 1],
+    ['checkbox', 'Enter', 0],
+    ['switch', ' ', 1],
+    ['switch', 'Enter', 0],
+  ])('%s on %j presses %i time(s)', (role, value, times) => {
+    expect(key(role, value)).toEqual({ pressed: times, prevented: times });
+  });
+
+  test('leaves keys to a control inside it, other keys and a held key alone', () => {
+    expect(key('button', 'Enter', { inside: true }).pressed).toBe(0);
+    expect(key('button', 'a').pressed).toBe(0);
+    expect(key('button', ' ', { repeat: true }).pressed).toBe(0);
+  });
+
+  test('a disabled control takes no key', () => {
+    const onPress = jest.fn();
+    const control = {};
+    const event = {
+      key: 'Enter',
+      target: control,
+      currentTarget: control,
+      repeat: false,
+      preventDefault: () => {},
+      stopPropagation: () => {},
+    };
+    keyActivationProps('button', onPress, true).onKeyDownCapture(event as never);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('press feedback', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function styleWhilePressed(feedback: PressFeedback | undefined) {
+    renderPiece(
+      <PressableControl role="button" label="Go" onPress={() => {}} feedback={feedback}>
+        <Text>Go</Text>
+      </PressableControl>,
+    );
+    const control = () => screen.getByRole('button', { name: 'Go' });
+    const before = StyleSheet.flatten(control().props.style) ?? {};
+    await act(async () => {
+      fireEvent(control(), 'responderGrant', restingTouch());
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    return { before, during: StyleSheet.flatten(control().props.style) ?? {} };
+  }
+
+  test.each<[PressFeedback | undefined, object]>([
+    [undefined, { backgroundColor: themeFor(true).divider }],
+    ['tint', { backgroundColor: themeFor(true).divider }],
+    ['dim', { opacity: 0.7 }],
+    ['dimSlightly', { opacity: 0.85 }],
+    ['none', {}],
+  ])('%s shows %j only while pressed', async (feedback, shown) => {
+    const { before, during } = await styleWhilePressed(feedback);
+    expect(before).toEqual({});
+    expect(during).toEqual(shown);
+  });
+});
+
+test('names its role, its label and whether it is on', () => {
+  const onPress = jest.fn();
+  renderPiece(<PressableControl role="switch" label="Light Theme" checked onPress={onPress} />);
+  const control = screen.getByRole('switch', { name: 'Light Theme' });
+  expect(control).toBeChecked();
+  fireEvent.press(control);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,41 @@
+import type { ComponentType } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { Notifications } from '#/models/notifications';
+import { useTheme } from '#/providers/theme_provider';
+import { AppBar } from '#/widgets/src/screen/app_bar';
+import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
+import { Screen } from '#/widgets/src/screen/screen';
+
+export type NotificationListProps = {
+  /** The translated title of the list's screen. */
+  title: string;
+  list: readonly Notifications[];
+  Card: ComponentType<{ notification: Notifications }>;
+};
+
+/** One list screen of the inbox: its cards slide in one after another, built on demand. */
+export function NotificationList({ title, list, Card }: NotificationListProps) {
+  const theme = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <Screen>
+      <AppBar title={title} titleStyle={theme.headline4} leading="always" />
+      <FlatList<Notifications>
+        data={list}
+        keyExtractor={(_, index) => String(index)}
+        renderItem={({ item, index }) => (
+          <SideInAnimation delay={index}>
+            <Card notification={item} />
+          </SideInAnimation>
+        )}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]}
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 4 },
+});

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCardAnimation } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type TextStyle,
+} from 'react-native';
+
+import { useA11yLabel } from '#/helpers/accessibility_labels';
+import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
+import { back } from '#/navigation/route_manager';
+import { useTheme } from '#/providers/theme_provider';
+import { useDialogFocus } from '#/widgets/src/a11y/dialog_focus';
+
+export type DialogFrameProps = {
+  /** What screen readers announce the dialog as (its title). */
+  label: string;
+  /** Corner radius of the card. */
+  radius?: number;
+  children: ReactNode;
+};
+
+/**
+ * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
+ * back action as the device's), and the centred card beside it, so taps on the card stay there.
+ * The route itself does not move: the backdrop covers the screen from the first frame and fades
+ * in, and the card, opaque throughout, grows into place (and back, on the way out).
+ */
+export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
+  const theme = useTheme();
+  const label = useA11yLabel();
+  const navigation = useNavigation();
+  const { current } = useCardAnimation();
+  const card = useRef<View>(null);
+  const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
+  useDialogFocus(card, isOnTop);
+  // A keyboard on the web closes the dialog the way a phone's back button does. The key is
+  // heard by the whole window, not by the stack, so a dialog already on its way out (a second
+  // quick Escape) leaves the screen below alone; touches are held by the navigation itself.
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && isOnTop()) back();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [isOnTop]);
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label('close')}
+        onPress={() => back()}
+        style={StyleSheet.absoluteFill}
+      >
+        <Animated.View
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              backgroundColor: kDialogBarrier,
+              opacity: current.progress.interpolate(kBackdropFade),
+            },
+          ]}
+        />
+      </Pressable>
+      <Animated.View
+        ref={card}
+        accessibilityViewIsModal
+        role="dialog"
+        aria-modal
+        aria-label={title}
+        style={[
+          styles.card,
+          {
+            backgroundColor: theme.card,
+            borderRadius: radius,
+            transform: [{ scale: current.progress.interpolate(kCardGrowth) }],
+          },
+        ]}
+      >
+        {children}
+      </Animated.View>
+    </View>
+  );
+}
+
+export type DialogActionProps = { label: string; onPress: () => void; textStyle: TextStyle };
+
+/** A flat text button of a dialog's action row. */
+export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
+  const theme = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      android_ripple={{ color: theme.divider }}
+      style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
+    >
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
+  );
+}
+
+// Clamped: a move that overshoots its ends must not dim past the barrier or shrink the card
+// below where it grew from.
+const kBackdropFade: Animated.InterpolationConfigType = {
+  inputRange: [0, 1],
+  outputRange: [0, 1],
+  extrapolate: 'clamp',
+};
+const kCardGrowth: Animated.InterpolationConfigType = {
+  inputRange: [0, 1],
+  outputRange: [0.9, 1],
+  extrapolate: 'clamp',
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  card: {
+    width: '100%',
+    maxWidth: 400,
+    padding: 24,
+    elevation: 24,
+    shadowColor: kShadowColor,
+    shadowOpacity: 0.25,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 8 },
+  },
+  action: {
+    minWidth: 64,
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
