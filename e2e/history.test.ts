@@ -82,10 +82,20 @@ async function historyIndex(page: Page): Promise<number> {
 test('in a window whose history starts with the app, no back gets stuck', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   // As an installed app opened from its icon: nothing before the app in this window.
-  await page.goto(app.url(), { waitUntil: 'commit' });
+  // The app's code waits until the window's history holds its page alone: the reset needs a
+  // page that has settled in its document (on a busy machine, right after the commit the page
+  // may not be attached yet), and the app's own entries must come after it.
+  let startApp = () => {};
+  const held = new Promise<void>((resolve) => (startApp = resolve));
+  await page.route(/\/_expo\/static\/js\//, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Page.resetNavigationHistory');
   await cdp.detach();
+  startApp();
   await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => history.length), 2, 'the app went first in the window');
 

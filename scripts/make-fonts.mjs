@@ -135,7 +135,7 @@ ${entries.join('\n')}
 export const ${family} = createDecorativeIconSet(
   ${family}Glyphs,
   'shopnest-${font}',
-  require('../../../assets/fonts/${family}.ttf'),
+  require('../../../../assets/fonts/${family}.ttf'),
 );
 `;
 }

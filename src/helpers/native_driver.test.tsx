@@ -18,11 +18,10 @@ jest.mock('#/helpers/native_driver', () => ({
 }));
 const settingOf = {
   web: () =>
-    jest.requireActual<typeof import('#/helpers/native_driver.web')>(
-      '../../helpers/native_driver.web',
-    ).kUseNativeDriver,
+    jest.requireActual<typeof import('#/helpers/native_driver.web')>('./native_driver.web')
+      .kUseNativeDriver,
   native: () =>
-    jest.requireActual<typeof import('#/helpers/native_driver')>('../../helpers/native_driver')
+    jest.requireActual<typeof import('#/helpers/native_driver')>('./native_driver')
       .kUseNativeDriver,
 };
 const pager = createRef<PagerHandle>();

@@ -14,7 +14,7 @@ const AntDesignGlyphs = {
 export const AntDesign = createDecorativeIconSet(
   AntDesignGlyphs,
   'shopnest-anticon',
-  require('../../../assets/fonts/AntDesign.ttf'),
+  require('../../../../assets/fonts/AntDesign.ttf'),
 );
 
 const FeatherGlyphs = {
@@ -31,7 +31,7 @@ const FeatherGlyphs = {
 export const Feather = createDecorativeIconSet(
   FeatherGlyphs,
   'shopnest-feather',
-  require('../../../assets/fonts/Feather.ttf'),
+  require('../../../../assets/fonts/Feather.ttf'),
 );
 
 const MaterialCommunityIconsGlyphs = {
@@ -48,7 +48,7 @@ const MaterialCommunityIconsGlyphs = {
 export const MaterialCommunityIcons = createDecorativeIconSet(
   MaterialCommunityIconsGlyphs,
   'shopnest-material-community',
-  require('../../../assets/fonts/MaterialCommunityIcons.ttf'),
+  require('../../../../assets/fonts/MaterialCommunityIcons.ttf'),
 );
 
 const MaterialIconsGlyphs = {
@@ -78,7 +78,7 @@ const MaterialIconsGlyphs = {
 export const MaterialIcons = createDecorativeIconSet(
   MaterialIconsGlyphs,
   'shopnest-material',
-  require('../../../assets/fonts/MaterialIcons.ttf'),
+  require('../../../../assets/fonts/MaterialIcons.ttf'),
 );
 
 const SimpleLineIconsGlyphs = {
@@ -88,7 +88,7 @@ const SimpleLineIconsGlyphs = {
 export const SimpleLineIcons = createDecorativeIconSet(
   SimpleLineIconsGlyphs,
   'shopnest-simple-line-icons',
-  require('../../../assets/fonts/SimpleLineIcons.ttf'),
+  require('../../../../assets/fonts/SimpleLineIcons.ttf'),
 );
 
 const EntypoGlyphs = {
@@ -98,5 +98,5 @@ const EntypoGlyphs = {
 export const Entypo = createDecorativeIconSet(
   EntypoGlyphs,
   'shopnest-entypo',
-  require('../../../assets/fonts/Entypo.ttf'),
+  require('../../../../assets/fonts/Entypo.ttf'),
 );
