@@ -10,8 +10,8 @@ import { after, before, type TestContext } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  holdPhone,
   launchBrowser,
+  phoneContext,
   phoneSettings,
   routeRemotePictures,
   settled,
@@ -88,9 +88,7 @@ type DevPhone = { page: Page; messages: string[]; close: () => Promise<void> };
 /** A phone on the development build at its sign-in page; it collects errors and warnings. */
 async function signInOnDevBuild(t: TestContext): Promise<DevPhone> {
   const since = Date.now();
-  const release = await holdPhone();
-  const context = await browser!.newContext(phoneSettings());
-  context.once('close', release);
+  const context = await phoneContext(() => browser!.newContext(phoneSettings()));
   await routeRemotePictures(context);
   const page = await context.newPage();
   const messages: string[] = [];

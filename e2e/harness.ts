@@ -116,20 +116,29 @@ export function test(name: string, body: TestBody): void {
 }
 
 /**
- * Waits for a phone of the run's budget (`e2e/run.mjs` serves it; a file run on its own has no
- * limit) and gives it back when the context closes. The budget is one held connection: a test
- * process that ends for any reason gives its phones back with it.
+ * Makes a phone's browser context once the run's budget has a phone free (`e2e/run.mjs` serves
+ * the budget; a file run on its own has no limit), and gives the phone back when the context
+ * closes. The budget is one held connection: a test process that ends for any reason gives its
+ * phones back with it.
  */
-export function holdPhone(): Promise<() => void> {
+export async function phoneContext<C extends BrowserContext>(create: () => Promise<C>): Promise<C> {
   const budget = process.env.E2E_PHONE_BUDGET;
-  if (!budget) return Promise.resolve(() => {});
+  if (!budget) return create();
   const url = `${budget}?file=${encodeURIComponent(testFile)}`;
-  return new Promise((granted, failed) => {
-    const request = get(url, { agent: false }, (response) => {
-      response.once('data', () => granted(() => request.destroy()));
+  const request = await new Promise<ReturnType<typeof get>>((granted, failed) => {
+    const asked = get(url, { agent: false }, (response) => {
+      response.once('data', () => granted(asked));
     });
-    request.once('error', failed);
+    asked.once('error', failed);
   });
+  try {
+    const context = await create();
+    context.once('close', () => request.destroy());
+    return context;
+  } catch (error) {
+    request.destroy();
+    throw error;
+  }
 }
 
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };
@@ -171,9 +180,7 @@ export async function routeRemotePictures(context: BrowserContext, options: Phon
 
 /** A 390 × 844 touch phone; every uncaught page error and console error is collected. */
 export async function openPhone(browser: Browser, options: PhoneOptions = {}): Promise<PhonePage> {
-  const release = await holdPhone();
-  const context = await browser.newContext(phoneSettings(options));
-  context.once('close', release);
+  const context = await phoneContext(() => browser.newContext(phoneSettings(options)));
   return watchPhone(context, options);
 }
 

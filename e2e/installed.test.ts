@@ -10,8 +10,8 @@ import { chromium, type BrowserContext, type Page } from 'playwright-core';
 import {
   chromiumPath,
   collectErrors,
-  holdPhone,
   launchBrowser,
+  phoneContext,
   phoneSettings,
   reachShell,
   root,
@@ -79,14 +79,14 @@ function build(page: Page): Promise<string> {
 
 test('a new release reaches a returning visitor at the next start, never mid-road', async () => {
   folder = root;
-  const release = await holdPhone();
-  const context = (profile = await chromium.launchPersistentContext(join(scratch, 'profile'), {
-    ...phoneSettings({ serviceWorker: true }),
-    executablePath: chromiumPath(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  }));
-  context.once('close', release);
+  const context = (profile = await phoneContext(() =>
+    chromium.launchPersistentContext(join(scratch, 'profile'), {
+      ...phoneSettings({ serviceWorker: true }),
+      executablePath: chromiumPath(),
+      headless: true,
+      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+    }),
+  ));
   await routeRemotePictures(context);
   const url = served!.url;
   const first = context.pages()[0] ?? (await context.newPage());
@@ -152,9 +152,9 @@ function remotePictures(page: Page) {
 test('remote pictures seen once online still show offline', async (t) => {
   const browser = await launchBrowser();
   t.after(() => browser.close());
-  const release = await holdPhone();
-  const context = await browser.newContext(phoneSettings({ serviceWorker: true }));
-  context.once('close', release);
+  const context = await phoneContext(() =>
+    browser.newContext(phoneSettings({ serviceWorker: true })),
+  );
   await routeRemotePictures(context);
   const page = await context.newPage();
   const errors = collectErrors(page);

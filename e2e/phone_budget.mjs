@@ -1,6 +1,6 @@
 // The browser tests' phone budget: how many phones (browser contexts) may be alive at once, and
 // when the next may start. A test asks with a request and holds its phone for as long as the
-// connection stays open (`holdPhone` in harness.ts), so a test process that ends for any reason
+// connection stays open (`phoneContext` in harness.ts), so a test process that ends for any reason
 // gives its phones back with it.
 //
 // A phone costs the most while its app starts, and the machine may be running other work (Jest,

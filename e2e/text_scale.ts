@@ -14,7 +14,7 @@ import { chromium, type BrowserContext } from 'playwright-core';
 import {
   browserArgs,
   chromiumPath,
-  holdPhone,
+  phoneContext,
   phoneSettings,
   screenshot,
   servedAppForThisFile,
@@ -48,26 +48,26 @@ const readers = [
     dark: false,
     open: async () => {
       // The setting lives in the profile, so each phone gets a profile of its own.
-      const release = await holdPhone();
       const profile = mkdtempSync(join(tmpdir(), 'large-text-'));
       mkdirSync(join(profile, 'Default'));
       writeFileSync(
         join(profile, 'Default', 'Preferences'),
         JSON.stringify({ webkit: { webprefs: { minimum_font_size: 24 } } }),
       );
-      const context: BrowserContext = await chromium.launchPersistentContext(profile, {
-        executablePath: chromiumPath(),
-        headless: true,
-        args: browserArgs,
-        ...phoneSettings(),
-        viewport: { width: 360, height: 640 },
-      });
+      const context: BrowserContext = await phoneContext(() =>
+        chromium.launchPersistentContext(profile, {
+          executablePath: chromiumPath(),
+          headless: true,
+          args: browserArgs,
+          ...phoneSettings(),
+          viewport: { width: 360, height: 640 },
+        }),
+      );
       const phone = await watchPhone(context, {});
       return {
         ...phone,
         done: async () => {
           await context.close();
-          release();
           rmSync(profile, { recursive: true, force: true });
         },
       };
@@ -78,13 +78,13 @@ const readers = [
     // The dark theme's text styles differ (a larger Body 2): the narrow screen checks them.
     dark: true,
     open: async () => {
-      const release = await holdPhone();
-      const context = await app.browser().newContext({
-        ...phoneSettings(),
-        viewport: { width: 180, height: 320 },
-        deviceScaleFactor: 4,
-      });
-      context.once('close', release);
+      const context = await phoneContext(() =>
+        app.browser().newContext({
+          ...phoneSettings(),
+          viewport: { width: 180, height: 320 },
+          deviceScaleFactor: 4,
+        }),
+      );
       const phone = await watchPhone(context, {});
       return { ...phone, done: () => context.close() };
     },
