@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import {
+  centreOf,
+  moved,
   openPhone,
   reachShell,
   screenshot,
@@ -224,3 +226,52 @@ for (const dialog of dialogs) {
     await context.close();
   });
 }
+
+/** How many routes the stack holds: the app keeps one history entry per route. */
+const stackDepth = (page: Page): Promise<number> =>
+  page.evaluate('history.state && history.state.shopnestDepth');
+
+// Page-side, as text: whether each touch came down while the page said a move was playing.
+const watchTouchStarts = `(() => {
+  window.__touchStarts = [];
+  addEventListener('touchstart', () => {
+    window.__touchStarts.push(Boolean(document.documentElement.dataset.moving));
+  }, { capture: true, passive: true });
+})()`;
+
+test('a finger that comes down while the sign-out dialog closes presses nothing, however late it lifts', async (t) => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await tapAndSettle(page, 'tab', 'Profile');
+  const cdp = await context.newCDPSession(page);
+  await page.evaluate(watchTouchStarts);
+  for (let attempt = 1; ; attempt += 1) {
+    await tapAndSettle(page, 'button', en.profile.signout);
+    // Under Cancel lies the Notifications row: a press that reaches it opens the inbox.
+    const at = await centreOf(visible(page, 'button', en.profile.cancel));
+    await page.evaluate('window.__touchStarts = []');
+    await page.touchscreen.tap(at.x, at.y);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
+    // The finger lifts once the close has played out and the hold has let go.
+    await moved(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await settled(page);
+    const starts = await page.evaluate<boolean[]>('window.__touchStarts');
+    const depth = await stackDepth(page);
+    if (starts.length === 2 && starts[1]) {
+      assert.equal(depth, 1, 'the late finger opened a screen');
+      break;
+    }
+    // A busy machine delivered the second finger after the close: it rightly pressed the row.
+    assert.ok(attempt < 5, `the second finger never came down during the close: ${starts}`);
+    t.diagnostic(`the second finger came down after the close (${starts}), again`);
+    if (depth > 1) {
+      await page.goBack();
+      await settled(page);
+    }
+  }
+  await visibleText(page, 'Maya Ardana').waitFor();
+  assert.equal(await visibleText(page, en.profile.signoutsubtitle).count(), 0);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

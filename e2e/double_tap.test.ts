@@ -109,6 +109,38 @@ test('a double tap through the checkout moves one screen per tap, choosing nothi
   await context.close();
 });
 
+test('with reduced motion, a double tap on Next stops on Payment', async (t) => {
+  const { page, errors, context } = await openPhone(app.browser());
+  // The moves are fades shorter than a double tap: the hold is over before the second touch.
+  await page.emulateMedia({ reducedMotion: 'reduce' });
+  await reachShell(page, app.url());
+  await touch(page, visible(page, 'tab', 'Cart'));
+  await settled(page);
+  await touch(page, visible(page, 'button', en.order.checkout));
+  await expectTop(page, en.order.shippingaddress, 2, 'checkout');
+  for (const gap of [60, 150]) {
+    for (let attempt = 1; ; attempt += 1) {
+      const landed = await doubleTouch(page, visible(page, 'button', en.order.next), gap);
+      await settled(page);
+      if (landed < kDoubleTapWindow) {
+        await expectTop(page, en.order.payment, 3, `next, ${gap} ms apart`);
+        assert.equal(await visibleText(page, en.order.success).count(), 0);
+        assert.deepEqual(await checkedOf(page, payments), [], 'the second touch chose nothing');
+        break;
+      }
+      // Touches a busy machine stretched past a double tap are two taps: the second rightly
+      // went on. Back to the addresses and again.
+      assert.ok(attempt < 5, `next, ${gap} ms apart: the page met the touches ${landed} ms apart`);
+      t.diagnostic(`next, ${gap} ms apart: met ${Math.round(landed)} ms apart, again`);
+      while ((await stackDepth(page)) > 3) await back(page, en.order.payment);
+      if ((await stackDepth(page)) === 3) await back(page, en.order.shippingaddress);
+    }
+    await back(page, en.order.shippingaddress);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a double tap on a profile row opens that row alone and chooses nothing there', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());

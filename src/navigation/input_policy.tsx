@@ -3,6 +3,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showMoving } from './moving_signal';
+import { guardTouches } from './touch_guard';
 
 // While a screen zooms in or out, no screen of the stack takes a touch, the way phones ignore
 // touches during a navigation animation: a hurried second tap would otherwise land on whatever
@@ -22,6 +23,7 @@ let openingDuration = 0;
 let giveUpAt = 0;
 let heldUntil = 0;
 let held = false;
+let moveStartedAt = -Infinity;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -50,6 +52,7 @@ function update(): void {
  * `atLeast` ms however soon the move ends.
  */
 export function holdForOpening(duration: number, atLeast = 0): void {
+  moveStartedAt = Date.now();
   awaitingStart = true;
   openingDuration = duration;
   giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
@@ -62,6 +65,7 @@ export function holdForOpening(duration: number, atLeast = 0): void {
  * `atLeast` ms however short the move.
  */
 export function holdForClosing(key: string, duration: number, atLeast = 0): void {
+  moveStartedAt = Date.now();
   // A screen sent back while it was still coming in never ends its opening.
   opening.delete(key);
   awaitingStart = false;
@@ -93,6 +97,11 @@ export function isInputHeld(): boolean {
   return held;
 }
 
+/** When the latest move of the stack was asked for (`Date.now()`), or -Infinity. */
+export function lastMoveStartedAt(): number {
+  return moveStartedAt;
+}
+
 function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
@@ -102,6 +111,7 @@ function subscribe(listener: () => void): () => void {
 
 /** Forgets every hold (a fresh root starts with none). */
 export function resetInputPolicy(): void {
+  moveStartedAt = -Infinity;
   awaitingStart = false;
   opening.clear();
   giveUpAt = 0;
@@ -114,11 +124,18 @@ export type InputPolicyProps = { children: ReactNode };
 /**
  * Wraps the stack. While a move plays the stack takes no pointer events (the phones honour this
  * for the whole subtree) and a transparent shield lies over it (the web lets a child take
- * events its parent refuses, as the stack's own cards do).
+ * events its parent refuses, as the stack's own cards do); on the web, touches are also judged
+ * the moment they come down (`touch_guard.web.ts`).
  */
 export function InputPolicy({ children }: InputPolicyProps) {
   const blocked = useSyncExternalStore(subscribe, isInputHeld);
-  useEffect(() => resetInputPolicy, []);
+  useEffect(() => {
+    const stopGuarding = guardTouches({ isInputHeld, lastMoveStartedAt });
+    return () => {
+      stopGuarding();
+      resetInputPolicy();
+    };
+  }, []);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'}>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderPiece, restingTouch } from '../../../../test/render';
+import { holdForOpening, resetInputPolicy } from '#/navigation/input_policy';
 import { themeFor } from '#/providers/theme_provider';
 import { PressableControl, type PressFeedback } from './pressable_control';
 import { keyActivationProps } from './pressable_keys.web';
@@ -106,6 +107,21 @@ test('names its role, its label and whether it is on', () => {
   renderPiece(<PressableControl role="switch" label="Light Theme" checked onPress={onPress} />);
   const control = screen.getByRole('switch', { name: 'Light Theme' });
   expect(control).toBeChecked();
+  fireEvent.press(control);
+  expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('a touch that lifts once a move has begun presses nothing, and one after it does', () => {
+  const onPress = jest.fn();
+  renderPiece(<PressableControl role="button" label="Next" onPress={onPress} />);
+  const control = screen.getByRole('button', { name: 'Next' });
+  holdForOpening(0);
+  try {
+    fireEvent.press(control);
+    expect(onPress).not.toHaveBeenCalled();
+  } finally {
+    resetInputPolicy();
+  }
   fireEvent.press(control);
   expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '#/helpers/theme';
+import { isInputHeld } from '#/navigation/input_policy';
 import { useTheme } from '#/providers/theme_provider';
 import { keyActivationProps } from './pressable_keys';
 import type { PressableRole } from './pressable_role';
@@ -110,7 +111,11 @@ export function PressableControl({
       {...access}
       aria-checked={checked}
       disabled={disabled}
-      onPress={onPress}
+      // The hold's shield lies over the stack only once it is drawn: a touch that lifts before
+      // that, while a move has begun, is dropped here.
+      onPress={() => {
+        if (!isInputHeld()) onPress();
+      }}
       android_ripple={ripple}
       style={(raw) => {
         const state = pressState(raw);
