@@ -12,9 +12,10 @@ type Handler = (event: Event) => void;
  * before the page's own handlers; other listeners on the window still hear everything.
  */
 export function guardTouches({ isInputHeld, lastMoveStartedAt }: HoldState): () => void {
-  let pressing = 0;
   let swallowing = false;
   let lastTap: Tap | undefined;
+  // Fingers (or buttons) down now, so a swallowed one's moves are known from a mouse's hover.
+  const down = new Set<number>();
 
   const drop = (event: Event, cancel: boolean) => {
     event.stopPropagation();
@@ -23,36 +24,28 @@ export function guardTouches({ isInputHeld, lastMoveStartedAt }: HoldState): () 
 
   const handlers: Record<string, Handler> = {
     pointerdown: (event) => {
-      const { clientX: x, clientY: y } = event as PointerEvent;
+      const { clientX: x, clientY: y, pointerId, isPrimary } = event as PointerEvent;
       const held = isInputHeld();
-      swallowing =
-        pressing === 0
-          ? swallowsTouch({
-              x,
-              y,
-              at: Date.now(),
-              held,
-              lastTap,
-              moveStartedAt: lastMoveStartedAt(),
-            })
-          : swallowing || held;
-      pressing += 1;
+      // The first finger of a gesture is judged afresh, by the browser's own count of fingers
+      // down; a second finger joins the first one's fate unless a hold has begun since.
+      swallowing = isPrimary
+        ? swallowsTouch({ x, y, at: Date.now(), held, lastTap, moveStartedAt: lastMoveStartedAt() })
+        : swallowing || held;
+      down.add(pointerId);
       if (swallowing) drop(event, false);
     },
     pointermove: (event) => {
       // A swallowed finger may still scroll: only the page's handlers miss it.
-      if (swallowing && pressing > 0) drop(event, false);
+      if (swallowing && down.has((event as PointerEvent).pointerId)) drop(event, false);
     },
     pointerup: (event) => {
-      pressing = Math.max(0, pressing - 1);
+      const { clientX: x, clientY: y, pointerId } = event as PointerEvent;
+      down.delete(pointerId);
       if (swallowing) drop(event, false);
-      else {
-        const { clientX: x, clientY: y } = event as PointerEvent;
-        lastTap = { x, y, endedAt: Date.now() };
-      }
+      else lastTap = { x, y, endedAt: Date.now() };
     },
     pointercancel: (event) => {
-      pressing = Math.max(0, pressing - 1);
+      down.delete((event as PointerEvent).pointerId);
       if (swallowing) drop(event, false);
     },
     // Cancelling the end stops the mouse events and the click the browser makes of a tap.
@@ -68,10 +61,16 @@ export function guardTouches({ isInputHeld, lastMoveStartedAt }: HoldState): () 
     handlers[type] = (event) => swallowing && (event as MouseEvent).detail > 0 && drop(event, true);
   }
 
-  const options = { capture: true, passive: false };
-  const entries = Object.entries(handlers);
-  for (const [type, handler] of entries) window.addEventListener(type, handler, options);
+  // A touch's start and moves are never cancelled here: left passive, they do not make the
+  // browser wait for the page before it scrolls.
+  const passive = new Set(['touchstart', 'touchmove']);
+  const entries = Object.entries(handlers).map(
+    ([type, handler]) => [type, handler, { capture: true, passive: passive.has(type) }] as const,
+  );
+  for (const [type, handler, options] of entries) window.addEventListener(type, handler, options);
   return () => {
-    for (const [type, handler] of entries) window.removeEventListener(type, handler, options);
+    for (const [type, handler, options] of entries) {
+      window.removeEventListener(type, handler, options);
+    }
   };
 }
