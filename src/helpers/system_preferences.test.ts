@@ -1,4 +1,4 @@
-import { preferenceFrom } from './system_preference';
+import { preferenceFrom } from './system_preferences';
 
 function watched(first: boolean | Promise<boolean>) {
   let push: (value: boolean) => void = () => {};
@@ -11,8 +11,8 @@ function watched(first: boolean | Promise<boolean>) {
 }
 
 test.each([
-  ['a browser (read at once)', true],
-  ['a phone (answers later)', Promise.resolve(true)],
+  ['an answer at once', true],
+  ['an answer later, as phones give it', Promise.resolve(true)],
 ])('%s: read on first use, then kept current', async (_, first) => {
   const { preference, read, push } = watched(first);
   expect(read).not.toHaveBeenCalled();
