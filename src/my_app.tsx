@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useMoreContrast } from '#/helpers/accessibility_settings';
+import { useMoreContrast } from '#/helpers/system_preferences';
 import { GestureRoot } from '#/platform/gesture_root';
 import { AppNavigator, type AppNavigatorProps } from '#/navigation/app_navigator';
 import { startHistorySync, syncHistoryDepth } from '#/navigation/history_sync';

@@ -1,20 +1,31 @@
-import type { SystemPreference } from './system_preference';
-import { preferenceFrom } from './system_preference';
+import { useSyncExternalStore } from 'react';
 
-function mediaPreference(query: string): SystemPreference {
+/**
+ * A media query of the browser: it answers at once and tells of every change, so the hooks read
+ * it as it stands. A browser without matchMedia, or whose query cannot be listened to, leaves the
+ * setting off, as a phone without the setting does.
+ */
+function mediaPreference(query: string) {
   const media = typeof window.matchMedia === 'function' ? window.matchMedia(query) : null;
-  return preferenceFrom(
-    () => media?.matches ?? false,
-    (listener) => {
-      const onChange = (event: MediaQueryListEvent) => listener(event.matches);
-      media?.addEventListener('change', onChange);
-      return { remove: () => media?.removeEventListener('change', onChange) };
+  const followed = typeof media?.addEventListener === 'function' ? media : null;
+  return {
+    current: () => followed?.matches ?? false,
+    subscribe: (listener: () => void) => {
+      followed?.addEventListener('change', listener);
+      return () => followed?.removeEventListener('change', listener);
     },
-  );
+  };
 }
 
-/** The browser's `prefers-reduced-motion: reduce`. */
-export const reducedMotionPreference = mediaPreference('(prefers-reduced-motion: reduce)');
+const reducedMotion = mediaPreference('(prefers-reduced-motion: reduce)');
+const moreContrast = mediaPreference('(prefers-contrast: more)');
 
-/** The browser's `prefers-contrast: more`. */
-export const moreContrastPreference = mediaPreference('(prefers-contrast: more)');
+/** The browser's `prefers-reduced-motion: reduce`: page moves and entrances become short fades. */
+export function useReducedMotion(): boolean {
+  return useSyncExternalStore(reducedMotion.subscribe, reducedMotion.current);
+}
+
+/** The browser's `prefers-contrast: more`: text colours are strengthened. */
+export function useMoreContrast(): boolean {
+  return useSyncExternalStore(moreContrast.subscribe, moreContrast.current);
+}

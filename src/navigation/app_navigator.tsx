@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType, ReactElement } from 'react';
 
-import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { useTheme } from '#/providers/theme_provider';
 import { transitionListeners } from './input_policy';
 import { dialogRoutes } from './dialog_routes';

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each library is evaluated in a stage */
 import { createElement } from 'react';
 
-import { releasePageSplash } from '#/pages/splash/page_splash';
+import { releaseHtmlSplash } from '#/pages/splash/html_splash';
 import { failureMessage } from './failure';
 import { afterNextFrame, stage } from './staging';
 import type * as ExpoStage from './stages/expo';
@@ -31,7 +31,7 @@ function showStartFailure(error: unknown): void {
     const { StartupError } = require('./startup_error') as typeof StartupErrorModule;
     registerRootComponent(() => createElement(StartupError, { message }));
   } catch {
-    releasePageSplash();
+    releaseHtmlSplash();
     document.body.textContent = message;
   }
 }

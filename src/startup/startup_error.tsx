@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kErrorRed, kWhite } from '#/helpers/colors';
-import { releasePageSplash } from '#/pages/splash/page_splash';
+import { releaseHtmlSplash } from '#/pages/splash/html_splash';
 
 export type StartupErrorProps = { message: string };
 
 /** Takes the whole app's place, the page's splash included, when the app cannot go on. */
 export function StartupError({ message }: StartupErrorProps) {
-  useEffect(() => releasePageSplash(), []);
+  useEffect(() => releaseHtmlSplash(), []);
   return (
     <View
       style={styles.error}

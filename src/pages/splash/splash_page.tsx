@@ -5,7 +5,7 @@ import { kWhite } from '#/helpers/colors';
 import { packagedImage } from '#/helpers/assets';
 import { replace } from '#/navigation/route_manager';
 import { markDue } from '#/startup/timeline';
-import { pageSplashClock, releasePageSplash } from './page_splash';
+import { htmlSplashClock, releaseHtmlSplash } from './html_splash';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 
 export const kSplashFadeIn = 1500;
@@ -38,7 +38,7 @@ export function fadeFrom(elapsed: number) {
  */
 export function SplashPage() {
   const { width, height } = useWindowDimensions();
-  const [clock] = useState(pageSplashClock);
+  const [clock] = useState(htmlSplashClock);
   const [fade] = useState(() => fadeFrom(clock.elapsed + clock.lead));
   const [opacity] = useState(() => new Animated.Value(fade.opacity));
   const size = 0.2 * Math.min(width, height);
@@ -46,7 +46,7 @@ export function SplashPage() {
   useEffect(() => {
     // The render may have been drawn in slices: the fade and the hand-over go on from where the
     // clock stands now, not from when the render began.
-    const { elapsed } = pageSplashClock();
+    const { elapsed } = htmlSplashClock();
     const now = fadeFrom(elapsed + clock.lead);
     opacity.setValue(now.opacity);
     const animation = Animated.timing(opacity, {
@@ -67,13 +67,13 @@ export function SplashPage() {
     return () => {
       animation.stop();
       clearTimeout(next);
-      releasePageSplash();
+      releaseHtmlSplash();
     };
   }, [opacity, clock]);
 
   // The page's picture stays on top until this one has had two frames to be drawn.
   const handOver = () =>
-    requestAnimationFrame(() => requestAnimationFrame(() => releasePageSplash()));
+    requestAnimationFrame(() => requestAnimationFrame(() => releaseHtmlSplash()));
 
   return (
     <View style={styles.page}>

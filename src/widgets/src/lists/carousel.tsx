@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from '#/widgets/src/a11y/offscreen_view';
 import { kStandardEase } from './pager';

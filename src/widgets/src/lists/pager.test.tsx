@@ -5,13 +5,13 @@ import { Platform, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { Pager, type PagerHandle } from './pager';
 
 // The moves are watched frame by frame as the web draws them, with the JS driver.
 jest.mock('#/helpers/native_driver', () => jest.requireActual('#/helpers/native_driver.web'));
 
-jest.mock('#/helpers/accessibility_settings', () => ({
+jest.mock('#/helpers/system_preferences', () => ({
   useReducedMotion: jest.fn(() => false),
   useMoreContrast: () => false,
 }));

@@ -3,7 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Animated, Text } from 'react-native';
 
 import { renderPiece } from '../../../../test/render';
-import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { entranceAt, kOffsetStops } from './entrance';
 import { FadeInAnimation } from './fade_in_animation';
 import { SideInAnimation } from './side_in_animation';
@@ -38,7 +38,7 @@ describe('the entrance timeline', () => {
   });
 });
 
-jest.mock('#/helpers/accessibility_settings', () => ({
+jest.mock('#/helpers/system_preferences', () => ({
   useReducedMotion: jest.fn(() => false),
   useMoreContrast: () => false,
 }));

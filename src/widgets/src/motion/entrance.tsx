@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { useReducedMotion } from '#/helpers/accessibility_settings';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { kEntranceStep, kReducedMotionFade } from '#/helpers/constants';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 

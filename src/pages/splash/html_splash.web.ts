@@ -1,6 +1,6 @@
-import type { PageSplashClock } from './page_splash';
+import type { HtmlSplashClock } from './html_splash';
 
-export type { PageSplashClock } from './page_splash';
+export type { HtmlSplashClock } from './html_splash';
 
 // public/index.html draws the logo and starts its fade before any script arrives; the app's
 // splash takes over in the same box with the same picture, continuing the same fade clock.
@@ -10,7 +10,7 @@ function pageLogo(): HTMLImageElement | null {
   return document.getElementById('splash-logo') as HTMLImageElement | null;
 }
 
-export function pageSplashClock(): PageSplashClock {
+export function htmlSplashClock(): HtmlSplashClock {
   const logo = pageLogo();
   const fade = logo?.getAnimations()[0];
   if (firstFrame === undefined) {
@@ -28,6 +28,6 @@ export function pageSplashClock(): PageSplashClock {
 }
 
 /** Takes the page's picture away once the app draws its own underneath, or its error. */
-export function releasePageSplash(): void {
+export function releaseHtmlSplash(): void {
   document.getElementById('splash')?.remove();
 }

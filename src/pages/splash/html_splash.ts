@@ -2,7 +2,7 @@
  * Phones have no page-drawn splash: the app's own splash is the first frame, so its clock starts
  * when it mounts.
  */
-export type PageSplashClock = {
+export type HtmlSplashClock = {
   /** Milliseconds since the splash was first on screen. */
   elapsed: number;
   /** How far the fade's own clock runs ahead of that first frame. */
@@ -11,8 +11,8 @@ export type PageSplashClock = {
   logo?: string;
 };
 
-export function pageSplashClock(): PageSplashClock {
+export function htmlSplashClock(): HtmlSplashClock {
   return { elapsed: 0, lead: 0 };
 }
 
-export function releasePageSplash(): void {}
+export function releaseHtmlSplash(): void {}
