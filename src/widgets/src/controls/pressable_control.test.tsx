@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
-import { renderPiece, restingTouch } from '../../../../test/render';
+import { renderPiece, restingTouch, webKeyDown } from '../../../../test/render';
 import { holdForOpening, resetInputPolicy } from '#/navigation/input_policy';
 import { themeFor } from '#/providers/theme_provider';
 import {
@@ -14,17 +14,13 @@ import type { ActivationKey, PressableRole } from './pressable_role';
 
 describe('the web keyboard', () => {
   /** A key pressed on the control itself, or on a control inside it. */
-  function key(role: PressableRole, value: string, { inside = false, repeat = false } = {}) {
+  function key(
+    role: PressableRole,
+    value: string,
+    where: { inside?: boolean; repeat?: boolean } = {},
+  ) {
     const onPress = jest.fn();
-    const control = {};
-    const event = {
-      key: value,
-      target: inside ? {} : control,
-      currentTarget: control,
-      repeat,
-      preventDefault: jest.fn(),
-      stopPropagation: jest.fn(),
-    };
+    const event = webKeyDown(value, where);
     keyActivationProps(role, onPress, false).onKeyDownCapture(event as never);
     return {
       pressed: onPress.mock.calls.length,
@@ -58,16 +54,7 @@ describe('the web keyboard', () => {
 
   test('a disabled control takes no key', () => {
     const onPress = jest.fn();
-    const control = {};
-    const event = {
-      key: 'Enter',
-      target: control,
-      currentTarget: control,
-      repeat: false,
-      preventDefault: () => {},
-      stopPropagation: () => {},
-    };
-    keyActivationProps('button', onPress, true).onKeyDownCapture(event as never);
+    keyActivationProps('button', onPress, true).onKeyDownCapture(webKeyDown('Enter') as never);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
