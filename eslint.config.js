@@ -2,6 +2,18 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Icon families are imported one by one; the barrel pulls every glyph map into the bundle.
+const kIconBarrel = {
+  name: '@expo/vector-icons',
+  message: 'Import the family, e.g. @expo/vector-icons/Feather.',
+};
+// Role, name, keys, press feedback and the navigation's input hold live in one pressable.
+const kRawPressable = {
+  name: 'react-native',
+  importNames: ['Pressable'],
+  message: 'Use PressableControl from #/widgets/src/controls/pressable_control.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -9,18 +21,14 @@ module.exports = defineConfig([
   },
   {
     rules: {
-      // Icon families are imported one by one; the barrel pulls every glyph map into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: 'Import the family, e.g. @expo/vector-icons/Feather.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [kIconBarrel, kRawPressable] }],
+    },
+  },
+  {
+    // The one pressable that wraps the platform's own.
+    files: ['src/widgets/src/controls/pressable_control.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [kIconBarrel] }],
     },
   },
 ]);

@@ -98,6 +98,22 @@ export function restingTouch() {
 }
 
 /**
+ * A key coming down as the web hands it to a control's key handler: on the control itself, or on
+ * a control inside it.
+ */
+export function webKeyDown(key: string, { inside = false, repeat = false } = {}) {
+  const control = {};
+  return {
+    key,
+    target: inside ? {} : control,
+    currentTarget: control,
+    repeat,
+    preventDefault: jest.fn(),
+    stopPropagation: jest.fn(),
+  };
+}
+
+/**
  * Lets the stack's current move play out on the fake clock, as a shopper waits for a screen to
  * come in (or for one to close) before touching it: no screen takes a touch until then.
  */

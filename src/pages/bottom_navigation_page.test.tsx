@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, withFakeTimersInEachTest, settleMove } from '../../test/render';
+import { renderApp, withFakeTimersInEachTest, settleMove, webKeyDown } from '../../test/render';
 import { back, navigationRef, push } from '#/navigation/route_manager';
 import { decideBackPress, kExitWindow } from './bottom_navigation_page';
+
+// The web's key handling, which the phones leave to their own accessibility actions.
+jest.mock('#/widgets/src/controls/pressable_keys', () =>
+  jest.requireActual('#/widgets/src/controls/pressable_keys.web'),
+);
 
 // [case, tab, last answered press, now, pops?, lastBackPress after]
 test.each<[string, number, number | null, number, boolean, number | null]>([
@@ -78,6 +83,13 @@ describe('the shell on the stack', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.getByText('Press Again to Exit')).toBeOnTheScreen();
     expect(routes()).toHaveLength(3);
+  });
+
+  test('a tab is chosen with Space from a keyboard', async () => {
+    await renderApp('/BottomNavigationBarPage');
+    fireEvent(screen.getByRole('tab', { name: 'Favorite' }), 'keyDownCapture', webKeyDown(' '));
+    expect(screen.getByRole('tab', { name: 'Favorite' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   });
 
   test('the tabs keep their English labels in Indonesian', async () => {

@@ -1,5 +1,5 @@
 import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kShadowColor } from '#/helpers/colors';
@@ -8,6 +8,7 @@ import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { HomePage } from '#/pages/home/home_page';
 import { CartPage } from '#/pages/order/cart_page';
@@ -149,21 +150,21 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
           const selected = index === currentIndex;
           const color = selected ? theme.primary : theme.accent;
           return (
-            <Pressable
+            <PressableControl
               key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
+              role="tab"
+              label={tab.label}
               // The aria prop reaches the page as well as the native screen readers.
               aria-selected={selected}
               onPress={() => selectTab(index)}
-              style={({ pressed }) => [styles.tab, pressed && { backgroundColor: theme.divider }]}
+              style={styles.tab}
             >
               {/* The icon families draw boxes of different heights; one box lines them up. */}
               <View style={styles.icon}>{tab.icon(color)}</View>
               <Text style={[styles.label, { color }]} numberOfLines={1}>
                 {tab.label}
               </Text>
-            </Pressable>
+            </PressableControl>
           );
         })}
       </View>

@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type ImagePath, packagedImage } from '#/helpers/assets';
@@ -16,6 +8,7 @@ import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
 
@@ -115,14 +108,14 @@ export function OnBoardingPage() {
         style={styles.bottomRow}
         onLayout={(event) => setBottomRowHeight(event.nativeEvent.layout.height)}
       >
-        <Pressable
+        <PressableControl
           onPress={navigateToSignIn}
-          accessibilityRole="button"
-          accessibilityLabel={tr('onboarding.skip')}
-          style={({ pressed }) => [styles.skip, pressed && { backgroundColor: theme.divider }]}
+          role="button"
+          label={tr('onboarding.skip')}
+          style={styles.skip}
         >
           <Text style={theme.headline4}>{skipLabel}</Text>
-        </Pressable>
+        </PressableControl>
         <View
           style={styles.dots}
           accessible
@@ -148,14 +141,14 @@ export function OnBoardingPage() {
             />
           ))}
         </View>
-        <Pressable
+        <PressableControl
           onPress={nextPageClicked}
-          accessibilityRole="button"
-          accessibilityLabel={nextLabel}
-          style={({ pressed }) => [styles.next, pressed && { backgroundColor: theme.divider }]}
+          role="button"
+          label={nextLabel}
+          style={styles.next}
         >
           <Text style={theme.headline4}>{nextLabel}</Text>
-        </Pressable>
+        </PressableControl>
       </View>
     );
   };

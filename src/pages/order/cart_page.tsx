@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { withOpacity } from '#/helpers/colors';
@@ -12,6 +12,7 @@ import { CartCard } from '#/widgets/src/cards/cart_card_widget';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
@@ -127,20 +128,19 @@ function CouponBox() {
         keyboardType="default"
         autoCorrect
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr('order.apply')}
+      {/* The box clips what lies outside it, an outer focus ring too. */}
+      <PressableControl
+        role="button"
+        label={tr('order.apply')}
         onPress={applyCoupon}
-        style={({ pressed }) => [
-          styles.apply,
-          { backgroundColor: theme.primary },
-          pressed && styles.pressed,
-        ]}
+        feedback="dimSlightly"
+        ring="inside"
+        style={[styles.apply, { backgroundColor: theme.primary }]}
       >
         <Text style={theme.button} numberOfLines={1}>
           {tr('order.apply')}
         </Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }
@@ -167,7 +167,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 4,
   },
-  pressed: { opacity: 0.85 },
   priceBox: { borderWidth: 1, borderRadius: 12, padding: 12 },
   // With large text an amount that no longer fits beside its label goes below it, at the right.
   priceRow: {

@@ -2,10 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  en,
+  id,
+  renderApp,
+  withFakeTimersInEachTest,
+  settleMove,
+  webKeyDown,
+} from '../../../test/render';
 import { navigationRef, push } from '#/navigation/route_manager';
 import { kReviewDate, kReviewerName } from '#/widgets/src/cards/review_card_widget';
 import { kReviewMaxLength } from './write_review_page';
+
+// The web's key handling, which the phones leave to their own accessibility actions.
+jest.mock('#/widgets/src/controls/pressable_keys', () =>
+  jest.requireActual('#/widgets/src/controls/pressable_keys.web'),
+);
 
 withFakeTimersInEachTest();
 
@@ -85,6 +97,14 @@ describe('the filter tabs and the pages', () => {
       expect(selectedTab()).toBe(tab);
     }
     expect(showsReviews()).toBe(true);
+  });
+
+  test('a star tab is chosen with Space from a keyboard', async () => {
+    await openReviews();
+    fireEvent(screen.getByRole('tab', { name: 'Rating 3' }), 'keyDownCapture', webKeyDown(' '));
+    await settle();
+    expect(selectedTab()).toBe('Rating 3');
+    expect(showsEmptyState()).toBe(true);
   });
 
   test('a swipe after a tap goes on from the tapped page', async () => {

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   FlatList,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +18,7 @@ import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { ReviewCardWidget } from '#/widgets/src/cards/review_card_widget';
@@ -180,18 +180,20 @@ function FilterTab({ selected, label, onPress, onLayout, children }: FilterTabPr
   });
 
   return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
+    // A press shows nothing of its own: choosing the tab moves its fill and border.
+    <PressableControl
+      role="tab"
+      label={label}
       aria-selected={selected}
       onPress={onPress}
       onLayout={onLayout}
+      feedback="none"
       style={styles.tabSlot}
     >
       <Animated.View style={[styles.tab, { backgroundColor, borderColor }]}>
         {children(selected ? theme.button : theme.subtitle1)}
       </Animated.View>
-    </Pressable>
+    </PressableControl>
   );
 }
 

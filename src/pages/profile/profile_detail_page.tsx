@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '#/helpers/account_config';
 import { kMaterialBlue } from '#/helpers/colors';
@@ -46,16 +46,17 @@ export function ProfileDetailpage() {
         </View>
         <View style={styles.userText}>
           {/* Only the name opens the name editor; the rest of the row answers nothing. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={kSampleAccount.name}
+          <PressableControl
+            role="button"
+            label={kSampleAccount.name}
             accessibilityHint={tr('profile.profilename')}
             onPress={() => open('/ChangeNamePage')}
             hitSlop={{ top: 8, bottom: 8 }}
+            feedback="none"
             style={styles.name}
           >
             <Text style={theme.headline4}>{kSampleAccount.name}</Text>
-          </Pressable>
+          </PressableControl>
           <Text style={[theme.subtitle1, styles.email]}>{kSampleAccount.email}</Text>
         </View>
       </View>

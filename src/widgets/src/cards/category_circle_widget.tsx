@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { packagedImage } from '#/helpers/assets';
 import { withOpacity } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import type { Category } from '#/models/category';
 import { useTheme } from '#/providers/theme_provider';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
 export type CategoryCircleProps = {
@@ -19,11 +20,12 @@ export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
   const tr = useTr();
   const name = tr(category.name);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
+    <PressableControl
+      role="button"
+      label={name}
       onPress={onPress}
-      style={({ pressed }) => [styles.column, pressed && styles.pressed]}
+      feedback="dim"
+      style={styles.column}
     >
       <View style={[styles.circle, { borderColor: withOpacity(theme.accent, 0.2) }]}>
         {/* Drawn at its own size, only scaled down when it is larger than the circle. */}
@@ -36,7 +38,7 @@ export function CategoryCircle({ category, onPress }: CategoryCircleProps) {
       <Text style={[theme.subtitle2, styles.name]} numberOfLines={2}>
         {name}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -44,7 +46,6 @@ const styles = StyleSheet.create({
   // A grid cell may be narrower than 80 (about 70 on a 360-wide phone): the column gives way,
   // and the circle too once the cell is narrower than the circle itself.
   column: { width: 80, maxWidth: '100%', alignItems: 'center' },
-  pressed: { opacity: 0.7 },
   circle: {
     width: 60,
     maxWidth: '100%',

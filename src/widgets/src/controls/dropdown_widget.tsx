@@ -1,5 +1,5 @@
 import { useId, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { kDialogBarrier } from '#/helpers/colors';
 import { kInputDecorationBox } from '#/helpers/input_decoration_box';
@@ -45,13 +45,15 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
   return (
     <View style={styles.column}>
       <Text style={theme.subtitle2}>{label}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
+      {/* A field, not a button to look at: the open menu is what a press shows. */}
+      <PressableControl
+        role="button"
+        label={label}
         accessibilityValue={{ text: selectedValue }}
         aria-expanded={open}
         {...describedByValue}
         onPress={() => setOpen(true)}
+        feedback="none"
         style={[
           styles.field,
           decoration.enabledBorder,
@@ -65,19 +67,21 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           {selectedValue}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.accent} />
-      </Pressable>
+      </PressableControl>
       <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         <View style={styles.overlay}>
           {/* Beside the menu, not around it, so a tap on the menu never closes it. It dims the
               page as a dialog's backdrop does, in both themes, so the chosen row's tint (the
               divider's) stays the menu's own. */}
-          {/* Out of the Tab order: the menu takes focus, and Escape closes it. */}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tr('profile.cancel')}
+          {/* Out of the Tab order: the menu takes focus, and Escape closes it. A highlight
+              would flash the whole screen: it shows its dim alone. */}
+          <PressableControl
+            role="button"
+            label={tr('profile.cancel')}
             focusable={false}
             {...menuFocus.backdropProps}
             onPress={() => setOpen(false)}
+            feedback="none"
             style={[StyleSheet.absoluteFill, { backgroundColor: kDialogBarrier }]}
           />
           <View

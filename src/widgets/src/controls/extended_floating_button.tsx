@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryBlue, kShadowColor } from '#/helpers/colors';
 import { useTheme } from '#/providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type ExtendedFloatingButtonProps = {
   /** Already translated. */
@@ -18,21 +19,19 @@ export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButto
   const theme = useTheme();
   const { bottom, right } = useSafeAreaInsets();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableControl
+      role="button"
+      label={label}
       onPress={onPress}
-      android_ripple={{ color: theme.divider, foreground: true }}
-      style={({ pressed }) => [
-        styles.button,
-        { bottom: 16 + bottom, right: 16 + right },
-        pressed && styles.pressed,
-      ]}
+      ripple={{ color: theme.divider, foreground: true }}
+      feedback="dimSlightly"
+      feedbackWithRipple
+      style={[styles.button, { bottom: 16 + bottom, right: 16 + right }]}
     >
       <Text style={theme.button} numberOfLines={1}>
         {label}
       </Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
@@ -52,5 +51,4 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
-  pressed: { opacity: 0.85 },
 });

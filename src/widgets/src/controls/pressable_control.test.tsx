@@ -1,26 +1,26 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
-import { renderPiece, restingTouch } from '../../../../test/render';
+import { renderPiece, restingTouch, webKeyDown } from '../../../../test/render';
 import { holdForOpening, resetInputPolicy } from '#/navigation/input_policy';
 import { themeFor } from '#/providers/theme_provider';
-import { PressableControl, type PressFeedback } from './pressable_control';
+import {
+  PressableControl,
+  type PressableControlProps,
+  type PressFeedback,
+} from './pressable_control';
 import { keyActivationProps } from './pressable_keys.web';
 import type { ActivationKey, PressableRole } from './pressable_role';
 
 describe('the web keyboard', () => {
   /** A key pressed on the control itself, or on a control inside it. */
-  function key(role: PressableRole, value: string, { inside = false, repeat = false } = {}) {
+  function key(
+    role: PressableRole,
+    value: string,
+    where: { inside?: boolean; repeat?: boolean } = {},
+  ) {
     const onPress = jest.fn();
-    const control = {};
-    const event = {
-      key: value,
-      target: inside ? {} : control,
-      currentTarget: control,
-      repeat,
-      preventDefault: jest.fn(),
-      stopPropagation: jest.fn(),
-    };
+    const event = webKeyDown(value, where);
     keyActivationProps(role, onPress, false).onKeyDownCapture(event as never);
     return {
       pressed: onPress.mock.calls.length,
@@ -54,16 +54,7 @@ describe('the web keyboard', () => {
 
   test('a disabled control takes no key', () => {
     const onPress = jest.fn();
-    const control = {};
-    const event = {
-      key: 'Enter',
-      target: control,
-      currentTarget: control,
-      repeat: false,
-      preventDefault: () => {},
-      stopPropagation: () => {},
-    };
-    keyActivationProps('button', onPress, true).onKeyDownCapture(event as never);
+    keyActivationProps('button', onPress, true).onKeyDownCapture(webKeyDown('Enter') as never);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -99,6 +90,34 @@ describe('press feedback', () => {
     const { before, during } = await styleWhilePressed(feedback);
     expect(before).toEqual({});
     expect(during).toEqual(shown);
+  });
+
+  type RippleProps = Pick<PressableControlProps, 'ripple' | 'feedbackWithRipple'>;
+
+  // A press under a ripple asks the native view to draw it, which the test renderer has not:
+  // the style the control asks for while pressed is read from what it hands the platform.
+  function styleAskedWhilePressed(more: RippleProps) {
+    renderPiece(
+      <PressableControl role="button" label="Go" onPress={() => {}} feedback="dim" {...more} />,
+    );
+    const pressable = screen.UNSAFE_root.find(
+      (node) => 'android_ripple' in node.props && typeof node.props.style === 'function',
+    );
+    return StyleSheet.flatten(pressable.props.style({ pressed: true, hovered: false })) ?? {};
+  }
+
+  const ripple = { color: '#000000' };
+  // [case, props, shown on iOS, shown on Android]
+  test.each<[string, RippleProps, object, object]>([
+    ['a ripple', { ripple }, { opacity: 0.7 }, {}],
+    [
+      'a ripple and the feedback',
+      { ripple, feedbackWithRipple: true },
+      { opacity: 0.7 },
+      { opacity: 0.7 },
+    ],
+  ])('with %s, Android dims under the ripple only where told', (_, more, ios, android) => {
+    expect(styleAskedWhilePressed(more)).toEqual(Platform.OS === 'android' ? android : ios);
   });
 });
 

@@ -61,8 +61,10 @@ export type PressableControlProps = Omit<
     onPress: () => void;
     /** Defaults to a tint of the theme's divider colour. */
     feedback?: PressFeedback;
-    /** The Android ripple; where one is given it is the only feedback there. */
+    /** The Android ripple; where one is given it is the only feedback there by default. */
     ripple?: PressableAndroidRippleConfig;
+    /** Android shows `feedback` under the ripple too (a floating bar that also dims). */
+    feedbackWithRipple?: boolean;
     /**
      * Where the keyboard's focus ring is drawn: `inside` for a control that fills a box that
      * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
@@ -87,6 +89,7 @@ export function PressableControl({
   onPress,
   feedback = 'tint',
   ripple,
+  feedbackWithRipple = false,
   checked,
   disabled,
   ring = 'outside',
@@ -96,7 +99,9 @@ export function PressableControl({
 }: PressableControlProps) {
   const theme = useTheme();
   const feedbackStyle =
-    Platform.OS === 'android' && ripple ? undefined : kFeedback[feedback](theme);
+    Platform.OS === 'android' && ripple && !feedbackWithRipple
+      ? undefined
+      : kFeedback[feedback](theme);
   const access =
     role === 'none'
       ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)

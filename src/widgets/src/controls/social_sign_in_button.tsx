@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { withOpacity } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
+import { PressableControl } from './pressable_control';
 
 export type SocialSignInButtonProps = {
   /** Translation key of the label. */
@@ -45,19 +46,21 @@ export function SocialSignInButton({
           style={[{ width: logoSize, height: logoSize }, logoTint ? { tintColor: logoTint } : null]}
         />
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={tr(label)}
+      <PressableControl
+        role="button"
+        label={tr(label)}
         onPress={onPress}
-        android_ripple={pressColor ? { color: pressColor } : undefined}
-        style={({ pressed }) => [
+        ripple={pressColor ? { color: pressColor } : undefined}
+        // Given a colour, the highlight is that colour (under its ripple on Android too).
+        feedback={pressColor ? 'none' : 'tint'}
+        style={({ pressed, hovered }) => [
           styles.button,
           { borderColor: theme.accent },
-          pressed && { backgroundColor: pressColor ? withOpacity(pressColor, 0.2) : theme.divider },
+          pressColor && (pressed || hovered) && { backgroundColor: withOpacity(pressColor, 0.2) },
         ]}
       >
         <Text style={[theme.body2, styles.label]}>{tr(label)}</Text>
-      </Pressable>
+      </PressableControl>
     </View>
   );
 }

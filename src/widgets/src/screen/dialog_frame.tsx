@@ -1,21 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { useDialogFocus } from '#/widgets/src/a11y/dialog_focus';
+import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 export type DialogFrameProps = {
   /** What screen readers announce the dialog as (its title). */
@@ -52,10 +45,12 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
   }, [isOnTop]);
   return (
     <View style={styles.screen}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label('close')}
+      {/* A highlight would flash the whole screen: the backdrop shows its dim alone. */}
+      <PressableControl
+        role="button"
+        label={label('close')}
         onPress={() => back()}
+        feedback="none"
         style={StyleSheet.absoluteFill}
       >
         <Animated.View
@@ -67,7 +62,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
             },
           ]}
         />
-      </Pressable>
+      </PressableControl>
       <Animated.View
         ref={card}
         accessibilityViewIsModal
@@ -95,15 +90,16 @@ export type DialogActionProps = { label: string; onPress: () => void; textStyle:
 export function DialogAction({ label, onPress, textStyle }: DialogActionProps) {
   const theme = useTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+    <PressableControl
+      role="button"
+      label={label}
       onPress={onPress}
-      android_ripple={{ color: theme.divider }}
-      style={({ pressed }) => [styles.action, pressed && { backgroundColor: theme.divider }]}
+      ripple={{ color: theme.divider }}
+      feedbackWithRipple
+      style={styles.action}
     >
       <Text style={textStyle}>{label}</Text>
-    </Pressable>
+    </PressableControl>
   );
 }
 
