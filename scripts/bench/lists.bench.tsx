@@ -1,7 +1,7 @@
 /**
  * How the product lists the screens show grow with the catalogue: the time to build each one and
  * the heap it keeps, for 6, 600 and 6 000 products.
- * - `VerticalList` (home, product detail): lays out every card by design.
+ * - `VerticalList` (home, product detail): the page's own list, built as it comes near the view.
  * - the browse and favourite grid: the screens' own grid, rows of two in a list that builds
  *   only the rows near the view.
  * - the search results: the query screen itself, timed from the tap on its search action to
@@ -71,7 +71,7 @@ const pieces: Record<string, Piece> = {
   },
   'browse/favourite grid (2-column list)': {
     card: ProductGridCard,
-    build: () => renderTimed(<ProductGrid sizing="scroll" verticalPadding={25} />),
+    build: () => renderTimed(<ProductGrid contentContainerStyle={{ paddingVertical: 25 }} />),
   },
   'search results (staggered grid)': {
     card: SearchProductGridCard,

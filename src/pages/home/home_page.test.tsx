@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
 import { kRemotePictures } from '#/helpers/remote_pictures';
@@ -59,11 +59,20 @@ describe('what the home tab shows with the sample data', () => {
         screen.getByRole('button', { name: en.category[category.name.slice(9)] }),
       ).toBeTruthy();
     }
-    for (const row of ['home-new-products', 'home-recommended-products', 'home-product-list']) {
+    for (const row of ['home-new-products', 'home-recommended-products']) {
       const cards = within(screen.getByTestId(row)).getAllByText(/^\$\d+$/);
       // Six prices, plus the struck old price of the one product on sale.
       expect(cards).toHaveLength(6 + 1);
     }
+    // The rows above the list keep their cards' own width; only the list's cells set theirs.
+    const newCard = within(screen.getByTestId('home-new-products')).getAllByRole('button', {
+      name: cardName(productList[0]!, a11yLabelsIn('en')),
+    })[0]!;
+    let box = newCard.parent;
+    while (box && !StyleSheet.flatten(box.props.style)?.width) box = box.parent;
+    expect(StyleSheet.flatten(box!.props.style).width).toBe(150);
+    const listed = screen.getAllByTestId('home-product-list-cell');
+    expect(listed.flatMap((cell) => within(cell).getAllByText(/^\$\d+$/))).toHaveLength(6 + 1);
     expect(screen.getAllByTestId('home-mosaic-tile', hidden)).toHaveLength(3);
   });
 

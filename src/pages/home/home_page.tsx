@@ -1,4 +1,4 @@
-import { FlatList, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
@@ -212,23 +212,27 @@ export function HomePage() {
   return (
     <Screen>
       {buildAppBar()}
-      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-        {buildSwiper()}
-        {buildCategories()}
-        {buildNewProduct()}
-        {buildSpecialOffer()}
-        {buildRecommendedProduct()}
-        {buildProductGrid()}
-        <View testID="home-product-list">
-          <VerticalList products={productList} />
-        </View>
-      </ScrollView>
+      {/* The page is the product list: its sections scroll above the cards. */}
+      <VerticalList
+        testID="home-product-list"
+        products={productList}
+        contentContainerStyle={styles.body}
+        header={
+          <>
+            {buildSwiper()}
+            {buildCategories()}
+            {buildNewProduct()}
+            {buildSpecialOffer()}
+            {buildRecommendedProduct()}
+            {buildProductGrid()}
+          </>
+        }
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingBottom: 18 },
   // With large text "See All" goes below the title, still at the right, rather than off the edge.
   heading: {

@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
@@ -92,18 +85,21 @@ export function BrowseCategoryPage() {
   return (
     <Screen>
       {buildAppBar()}
-      <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-        {buildCategoryHeading()}
-        {buildCategoryGrid()}
-        {buildOtherHeading()}
-        <ProductGrid sizing="content" />
-      </ScrollView>
+      <ProductGrid
+        header={
+          <>
+            {buildCategoryHeading()}
+            {buildCategoryGrid()}
+            {buildOtherHeading()}
+          </>
+        }
+        contentContainerStyle={styles.body}
+      />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { paddingBottom: 18 },
   heading: { paddingHorizontal: kSidePadding, marginVertical: 15 },
   categoryGrid: {

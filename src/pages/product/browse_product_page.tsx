@@ -7,7 +7,7 @@ export function BrowseProductPage() {
   return (
     <Screen>
       <AppBar leading="always" />
-      <ProductGrid sizing="scroll" />
+      <ProductGrid />
     </Screen>
   );
 }

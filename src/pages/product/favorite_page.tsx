@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
@@ -14,7 +16,9 @@ export function FavoritePage() {
   return (
     <Screen>
       <AppBar title={tr('product.favoriteproduct')} titleStyle={theme.headline4} />
-      <ProductGrid sizing="scroll" verticalPadding={25} />
+      <ProductGrid contentContainerStyle={styles.grid} />
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ grid: { paddingVertical: 25 } });

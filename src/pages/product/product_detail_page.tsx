@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
@@ -189,36 +190,42 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   );
 
   // The product on show is among them; its card, like the others, opens nothing here because
-  // a detail page is already on top.
-  const buildOtherProducts = () => <VerticalList products={productList} />;
+  // a detail page is already on top. The whole catalogue, so the page is their list and builds
+  // the cards as they come near the view, with the sections above as its header.
+  const buildOtherProducts = (sections: ReactElement) => (
+    <VerticalList
+      products={productList}
+      header={sections}
+      // Room for the floating button over the last cards.
+      footer={<View style={{ height: 100 + bottom }} />}
+    />
+  );
 
   return (
     <Screen>
       {buildAppBar()}
-      <ScrollView style={styles.screen}>
-        {buildCarousel()}
-        {buildTitleAndFavorite()}
-        {buildRating()}
-        {buildPrice()}
-        {buildDescriptionHeading()}
-        {buildDescriptionBody()}
-        {buildRatingHeading()}
-        {buildRatingIcon()}
-        <FadeInAnimation delay={9}>
-          <ReviewCardWidget />
-        </FadeInAnimation>
-        {buildOtherHeading()}
-        {buildOtherProducts()}
-        {/* Room for the floating button over the last cards. */}
-        <View style={{ height: 100 + bottom }} />
-      </ScrollView>
+      {buildOtherProducts(
+        <>
+          {buildCarousel()}
+          {buildTitleAndFavorite()}
+          {buildRating()}
+          {buildPrice()}
+          {buildDescriptionHeading()}
+          {buildDescriptionBody()}
+          {buildRatingHeading()}
+          {buildRatingIcon()}
+          <FadeInAnimation delay={9}>
+            <ReviewCardWidget />
+          </FadeInAnimation>
+          {buildOtherHeading()}
+        </>,
+      )}
       <ExtendedFloatingButton label={tr('product.addtocart')} onPress={addToCartPressed} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   fill: { flex: 1 },
   slide: { flex: 1, paddingBottom: 30 },
   inset: { paddingHorizontal: 18 },

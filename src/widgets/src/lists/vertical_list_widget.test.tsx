@@ -1,20 +1,39 @@
 import { screen } from '@testing-library/react-native';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderPiece } from '../../../../test/render';
 import { productList } from '#/models/models';
+import type { Product } from '#/models/product';
 import { VerticalList } from './vertical_list_widget';
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
 const cards = () => screen.queryAllByRole('button', { name: /^Nike/ });
+const cells = () => screen.queryAllByTestId('list-cell');
+
+/** The drawn row a cell stands in. */
+function rowOf(cell: ReactTestInstance): ReactTestInstance {
+  let node = cell.parent;
+  while (node && !(typeof node.type === 'string' && flexRow(node))) node = node.parent;
+  return node!;
+}
+const flexRow = (node: ReactTestInstance) =>
+  StyleSheet.flatten(node.props.style)?.flexDirection === 'row';
+
+/** The sample rows repeated under new names, as a store with `count` products. */
+const catalogue = (count: number): Product[] =>
+  Array.from({ length: count }, (_, index) => ({
+    ...productList[index % productList.length]!,
+    name: `Nike ${index}`,
+  }));
 
 test.each([true, false])(
   'two cards side by side, fading in one after another (light: %s)',
   (light) => {
     const timing = jest.spyOn(Animated, 'timing');
-    renderPiece(<VerticalList products={productList} />, { light });
+    renderPiece(<VerticalList testID="list" products={productList} />, { light });
     expect(cards()).toHaveLength(6);
     expect(timing.mock.calls.map(([, config]) => config.delay)).toEqual([
       0, 200, 400, 600, 800, 1000,
@@ -22,22 +41,17 @@ test.each([true, false])(
     timing.mockRestore();
 
     // Jest's window is 750 wide: 18 at each side and 15 between the two columns.
-    const cell = (index: number) => {
-      let node = cards()[index]!.parent;
-      while (
-        node &&
-        !(
-          typeof node.type === 'string' &&
-          StyleSheet.flatten(node.props.style)?.position === 'absolute'
-        )
-      ) {
-        node = node.parent;
-      }
-      return StyleSheet.flatten(node!.props.style);
-    };
     const laneWidth = (750 - 36 - 15) / 2;
-    expect(cell(0)).toMatchObject({ left: 18, width: laneWidth });
-    expect(cell(1)).toMatchObject({ left: 18 + laneWidth + 15, width: laneWidth });
+    for (const cell of cells()) expect(StyleSheet.flatten(cell.props.style).width).toBe(laneWidth);
+    const rows = cells().map(rowOf);
+    expect(StyleSheet.flatten(rows[0]!.props.style)).toMatchObject({
+      paddingHorizontal: 18,
+      columnGap: 15,
+    });
+    // Two cells a row.
+    expect(rows[1]).toBe(rows[0]);
+    expect(rows[2]).not.toBe(rows[0]);
+    expect(rows[3]).toBe(rows[2]);
   },
 );
 
@@ -48,8 +62,15 @@ test('the cards take the width of their column', () => {
   expect(StyleSheet.flatten(box!.props.style).width).toBeUndefined();
 });
 
-test('an empty list is a grid of no height', () => {
-  renderPiece(<VerticalList products={[]} />);
+test('the page above the cards scrolls with them, and an empty list shows it alone', () => {
+  renderPiece(<VerticalList testID="list" products={[]} header={<Text>Top of the page</Text>} />);
+  expect(screen.getByText('Top of the page')).toBeOnTheScreen();
   expect(cards()).toHaveLength(0);
-  expect(screen.toJSON()).toMatchObject({ children: [{ props: { style: { height: 0 } } }] });
+  expect(cells()).toHaveLength(0);
+});
+
+test('a store of 10 000 products builds a screenful of cards, not the store', () => {
+  renderPiece(<VerticalList testID="list" products={catalogue(10_000)} />);
+  expect(cells().length).toBeGreaterThan(0);
+  expect(cells().length).toBeLessThanOrEqual(30);
 });

@@ -1,23 +1,27 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { Product } from '#/models/product';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { ProductCard } from '#/widgets/src/cards/product_card_widget';
-import { StaggeredGrid } from './staggered_grid';
+import { ProductRows } from './product_rows';
 
-export type VerticalListProps = { products: readonly Product[] };
+export type VerticalListProps = {
+  products: readonly Product[];
+  /** The page's sections above the cards: the list is the page's scrolling. */
+  header?: ReactElement;
+  footer?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
 
-/**
- * Product cards two by two, as tall as all of them together: it scrolls with the page around
- * it, so every card is laid out at once. The cards fade in one after another.
- */
-export function VerticalList({ products }: VerticalListProps) {
+/** Product cards two by two, ending the page they scroll with; the cards fade in in turn. */
+export function VerticalList({ products, ...page }: VerticalListProps) {
   return (
-    <StaggeredGrid
-      sizing="content"
+    <ProductRows
+      {...page}
       items={products}
-      mainAxisSpacing={15}
-      crossAxisSpacing={15}
-      padding={18}
-      renderItem={(product, index) => (
+      renderCard={(product, index) => (
         <FadeInAnimation delay={index}>
           <ProductCard product={product} hasRightGap={false} />
         </FadeInAnimation>
