@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -59,7 +59,9 @@ export function Search() {
   const [showResults, setShowResults] = useState(false);
   const field = useRef<TextInput>(null);
 
-  const matches = matchProducts(query);
+  // The screen re-renders for more than its query (results shown, focus, theme): the catalogue
+  // is searched again only when the query changes.
+  const matches = useMemo(() => matchProducts(query), [query]);
 
   const showResultsNow = () => {
     field.current?.blur();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView, Text } from 'react-native';
 
 import { renderPiece } from '../../../../test/render';
-import { gridGeometry, itemsInView, placeItems, StaggeredGrid } from './staggered_grid';
+import { gridGeometry, itemsInView, placeItems, placeUntil, StaggeredGrid } from './staggered_grid';
 
 // Jest's window is 750 wide and 1334 high.
 const kWidth = 750;
@@ -31,6 +31,19 @@ describe('placement', () => {
 
   test('no items, no height', () => {
     expect(placeItems([], geometry)).toEqual({ placements: [], contentHeight: 0 });
+  });
+
+  test('a long grid is placed only as far as its window, the rest counted at the guess', () => {
+    const heightOf = jest.fn(() => 100);
+    const { placements, contentHeight } = placeUntil(10_000, heightOf, geometry, 1000, 100);
+    // Rows of two, 110 apart: the row at 1100 is the first past the window's end, and its
+    // first item shows that nothing later can reach into the window.
+    expect(placements).toHaveLength(21);
+    expect(placements.at(-1)!.top).toBe(1100);
+    expect(heightOf).toHaveBeenCalledTimes(21);
+    // About as tall as if all were placed (none being measured yet): within a row.
+    const whole = placeItems(new Array(10_000).fill(100), geometry).contentHeight;
+    expect(Math.abs(contentHeight - whole)).toBeLessThanOrEqual(110);
   });
 
   test('finds the items reaching into a window, a tall early one included', () => {

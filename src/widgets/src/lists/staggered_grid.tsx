@@ -75,18 +75,38 @@ export function placeItems(
   heights: readonly number[],
   geometry: GridGeometry,
 ): { placements: Placement[]; contentHeight: number } {
+  return placeUntil(heights.length, (index) => heights[index]!, geometry, Infinity, 0);
+}
+
+/**
+ * The placement of the items up to the first whose top lies at or past `until` in every lane
+ * (none after it can reach above that line), so a long grid costs what its window shows. The
+ * items left unplaced count towards the height at `guess` each.
+ */
+export function placeUntil(
+  count: number,
+  heightOf: (index: number) => number,
+  geometry: GridGeometry,
+  until: number,
+  guess: number,
+): { placements: Placement[]; contentHeight: number } {
   const { laneWidth, mainAxisSpacing, crossAxisSpacing, padding } = geometry;
   const laneEnds = new Array<number>(kLanes).fill(0);
   const laneUsed = new Array<boolean>(kLanes).fill(false);
-  const placements = heights.map((height) => {
+  const placements: Placement[] = [];
+  for (let index = 0; index < count; index++) {
     let lane = 0;
     for (let l = 1; l < kLanes; l++) if (laneEnds[l]! < laneEnds[lane]!) lane = l;
     const top = laneEnds[lane]! + (laneUsed[lane] ? mainAxisSpacing : 0);
+    const height = heightOf(index);
     laneEnds[lane] = top + height;
     laneUsed[lane] = true;
-    return { left: padding + lane * (laneWidth + crossAxisSpacing), top, height };
-  });
-  return { placements, contentHeight: Math.max(0, ...laneEnds) };
+    placements.push({ left: padding + lane * (laneWidth + crossAxisSpacing), top, height });
+    if (top >= until) break;
+  }
+  const rest = count - placements.length;
+  const restHeight = rest > 0 ? Math.ceil(rest / kLanes) * (guess + mainAxisSpacing) : 0;
+  return { placements, contentHeight: Math.max(0, ...laneEnds) + restHeight };
 }
 
 /** The first and last index (inclusive) of the items that reach into [start, end). */
@@ -174,16 +194,17 @@ export function StaggeredGrid<T>({
   };
 
   const count = items.length;
+  // Scroll positions are kept in steps of half a screen, so scrolling re-renders rarely; one
+  // screen is built on either side of the one in view.
+  const step = Math.max(1, viewport / 2);
+  const windowEnd = sizing === 'content' ? Infinity : scrolledTo + 2 * viewport;
   const { placements, contentHeight } = useMemo(() => {
     const guess = book.guess(estimatedItemHeight ?? geometry.laneWidth);
-    const heights = Array.from(
-      { length: count },
-      (_, i) => fixedHeight(i) ?? book.heightOf(i, guess),
-    );
-    return placeItems(heights, geometry);
+    const heightOf = (i: number) => fixedHeight(i) ?? book.heightOf(i, guess);
+    return placeUntil(count, heightOf, geometry, windowEnd, guess);
     // `measures` stands for the book's contents.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, geometry, cellHeight, estimatedItemHeight, book, measures]);
+  }, [count, geometry, cellHeight, estimatedItemHeight, book, measures, windowEnd]);
 
   const onMeasured = (index: number) => (event: LayoutChangeEvent) => {
     if (book.record(index, event.nativeEvent.layout.height)) setMeasures((n) => n + 1);
@@ -223,10 +244,7 @@ export function StaggeredGrid<T>({
     return <View onLayout={onWidth}>{cells(range(0, count - 1))}</View>;
   }
 
-  // Scroll positions are kept in steps of half a screen, so scrolling re-renders rarely; one
-  // screen is built on either side of the one in view.
-  const step = Math.max(1, viewport / 2);
-  const inView = itemsInView(placements, scrolledTo - viewport, scrolledTo + 2 * viewport);
+  const inView = itemsInView(placements, scrolledTo - viewport, windowEnd);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const stepped = Math.floor(event.nativeEvent.contentOffset.y / step) * step;
     if (stepped !== scrolledTo) setScrolledTo(stepped);
