@@ -242,8 +242,8 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await touch(page, visible(page, 'button', en.order.checkout));
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settled(page);
-  // The dialog fades in within 200 ms and holds touches for 300 ms; a later touch on its
-  // backdrop closes it on purpose. So each gap counts only when the page met the two touches
+  // The dialog fades in within 200 ms; a second touch inside a double tap is swallowed, a later
+  // one on its backdrop closes it on purpose. So each gap counts only when the page met the two touches
   // inside a double tap; one a busy machine stretched past it is tried again.
   for (const gap of [60, 150]) {
     for (let attempt = 1; ; attempt += 1) {

@@ -8,15 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import {
-  kDefaultTransitionDuration,
-  kDialogTransitionDuration,
-  kDoubleTapWindow,
-} from '#/helpers/constants';
+import { kDialogTransitionDuration } from '#/helpers/constants';
+import { isReducedMotion } from '#/helpers/system_preferences';
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
+import { moveDuration } from './transitions';
 import type {
   NavigatorParamList,
   RootStackParamList,
@@ -34,10 +32,9 @@ function routeParams(params: object | undefined, options: TransitionOptions | un
   return options ? { ...params, routeTransition: options } : params;
 }
 
-function transitionDuration(options: TransitionOptions | undefined): number {
-  if (options?.transition === 'none') return 0;
-  return options?.duration ?? kDefaultTransitionDuration;
-}
+// What the card really plays: with less motion asked for, a short fade.
+const transitionDuration = (options: TransitionOptions | undefined) =>
+  moveDuration(options, isReducedMotion());
 
 /**
  * Pushes a screen with the default zoom (or the transition the call names). A push of the
@@ -46,7 +43,7 @@ function transitionDuration(options: TransitionOptions | undefined): number {
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (!top || top.name === name) return false;
-  holdForOpening(transitionDuration(options), dialogRoutes.has(name) ? kDoubleTapWindow : 0);
+  holdForOpening(dialogRoutes.has(name) ? kDialogTransitionDuration : transitionDuration(options));
   leaveScreen(top.key, true);
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
@@ -96,7 +93,7 @@ export function back(): BackResult {
       // A dialog closes with its own short fade, not the page zoom.
       const dialog = dialogRoutes.has(top.name);
       const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
-      holdForClosing(top.key, closing, dialog ? kDoubleTapWindow : 0);
+      holdForClosing(top.key, closing);
       leaveScreen(top.key, false);
     }
     navigationRef.dispatch(StackActions.pop(1));

@@ -28,6 +28,13 @@ function timing(duration: number, easing: (value: number) => number): Transition
   return { animation: 'timing', config: { duration, easing } };
 }
 
+/** How long a route's move plays, in or out: what `transitionOptions` gives the stack. */
+export function moveDuration(options: TransitionOptions = {}, reduceMotion = false): number {
+  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
+  if (transition === 'none') return 0;
+  return reduceMotion ? Math.min(duration, kReducedMotionFade) : duration;
+}
+
 /**
  * Stack options for a route, from the transition its push named (zoom, 800 ms by default). Where
  * the system asks for less motion every move is a short fade instead.

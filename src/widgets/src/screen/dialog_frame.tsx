@@ -5,6 +5,7 @@ import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'reac
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { useDialogFocus } from '#/widgets/src/a11y/dialog_focus';
@@ -22,13 +23,18 @@ export type DialogFrameProps = {
  * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
  * back action as the device's), and the centred card beside it, so taps on the card stay there.
  * The route itself does not move: the backdrop covers the screen from the first frame and fades
- * in, and the card, opaque throughout, grows into place (and back, on the way out).
+ * in, and the card, opaque throughout, grows into place (and back, on the way out); with less
+ * motion asked for, it fades with the dim.
  */
 export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();
   const { current } = useCardAnimation();
+  // With less motion asked for, the card fades in and out with the dim instead of growing.
+  const cardMove = useReducedMotion()
+    ? { opacity: current.progress.interpolate(kCardFade) }
+    : { transform: [{ scale: current.progress.interpolate(kCardGrowth) }] };
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
   useDialogFocus(card, isOnTop);
@@ -74,7 +80,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
           {
             backgroundColor: theme.card,
             borderRadius: radius,
-            transform: [{ scale: current.progress.interpolate(kCardGrowth) }],
+            ...cardMove,
           },
         ]}
       >
@@ -110,6 +116,7 @@ const kBackdropFade: Animated.InterpolationConfigType = {
   outputRange: [0, 1],
   extrapolate: 'clamp',
 };
+const kCardFade = kBackdropFade;
 const kCardGrowth: Animated.InterpolationConfigType = {
   inputRange: [0, 1],
   outputRange: [0.9, 1],
