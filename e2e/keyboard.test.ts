@@ -144,3 +144,27 @@ test('chips, radios and the theme switch toggle on Space, not on Enter', async (
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('keys during a close never reach the screen on its way out', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  // A page before the app, so that leaving the app can be told from staying in it.
+  await page.goto('data:text/html,<title>before</title>');
+  await reachSignIn(page, app.url());
+  await press(visible(page, 'link', en.signin.forgot), 'Enter');
+  await onTop(page, en.forgotpassword.title);
+  // Reset Password closes the page with its 800 ms zoom; a hurried keyboard goes on at once,
+  // and the leaving page's own Back is within five Tabs.
+  await press(visible(page, 'button', en.forgotpassword.send), ' ');
+  for (let tab = 0; tab < 5; tab += 1) await page.keyboard.press('Tab');
+  const focusedInLeaving = await page.evaluate(`(() => {
+    const focused = document.activeElement;
+    return Boolean(focused && focused.closest('[inert], [aria-hidden="true"]'));
+  })()`);
+  assert.equal(focusedInLeaving, false, 'Tab landed inside the screen on its way out');
+  // The key waits for the close to end and then presses what it was pressed on, on sign-in.
+  await page.keyboard.press('Enter');
+  await settled(page);
+  assert.ok(page.url().startsWith(app.url()), `the app was left: ${page.url()}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -24,6 +24,7 @@ let giveUpAt = 0;
 let heldUntil = 0;
 let held = false;
 let moveStartedAt = -Infinity;
+let waiting: (() => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -44,7 +45,22 @@ function update(): void {
     held = next;
     showMoving(held);
     listeners.forEach((listener) => listener());
+    if (!held && waiting) {
+      const action = waiting;
+      waiting = undefined;
+      action();
+    }
   }
+}
+
+/**
+ * Runs `action` now, or once the move that holds input has ended: a key pressed mid-move is
+ * meant for the control it was pressed on, which is still there, so it waits rather than being
+ * lost (a touch aims at a place, and is dropped). Only the latest waits.
+ */
+export function whenInputFree(action: () => void): void {
+  if (!held) action();
+  else waiting = action;
 }
 
 /**
@@ -112,6 +128,7 @@ function subscribe(listener: () => void): () => void {
 /** Forgets every hold (a fresh root starts with none). */
 export function resetInputPolicy(): void {
   moveStartedAt = -Infinity;
+  waiting = undefined;
   awaitingStart = false;
   opening.clear();
   giveUpAt = 0;
