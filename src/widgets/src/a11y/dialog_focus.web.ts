@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { domNode, kFocusable } from '#/helpers/focusable.web';
+import { domNode, kFocusable, moveFocus } from '#/helpers/focusable.web';
 
 /**
  * The screen below a dialog stays in the page (hidden from screen readers, but not from the Tab
@@ -14,7 +14,7 @@ export function useDialogFocus(card: RefObject<View | null>, isOnTop: () => bool
     const node = domNode(card.current);
     if (!node) return;
     const controls = () => Array.from(node.querySelectorAll<HTMLElement>(kFocusable));
-    (controls()[0] ?? node).focus({ preventScroll: true });
+    moveFocus(controls()[0] ?? node);
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Tab' || !isOnTop()) return;
