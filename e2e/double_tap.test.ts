@@ -372,3 +372,37 @@ test("Home's bar keeps its title in place and shows no back arrow while a screen
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a double tap on a star tab in plain view chooses that tab, at both widths', async () => {
+  for (const width of [390, 360]) {
+    const { page, errors, context } = await openPhone(app.browser());
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
+    await reachShell(page, app.url());
+    await touch(page, visible(page, 'button', /^Nike Air Zoom Tempo Next, \$/));
+    await visibleText(page, en.product.reviews).waitFor();
+    await settled(page);
+    const seeMore = visible(page, 'link', en.product.seemore);
+    await seeMore.scrollIntoViewIfNeeded();
+    await settled(page);
+    await touch(page, seeMore);
+    await visible(page, 'tab', en.product.allreview).waitFor();
+    await settled(page);
+    for (const stars of [3, 4]) {
+      const tab = visible(page, 'tab', `Rating ${stars}`);
+      const box = (await tab.boundingBox())!;
+      // Only tabs wholly on screen: the row may rightly bring a cut one into view.
+      if (box.x < 0 || box.x + box.width > width) continue;
+      for (const gap of [40, 150]) {
+        await doubleTouch(page, tab, gap);
+        await settled(page);
+        assert.equal(
+          await tab.getAttribute('aria-selected'),
+          'true',
+          `${width} wide: a double tap ${gap} ms apart on ${stars} stars chose another tab`,
+        );
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
+});
