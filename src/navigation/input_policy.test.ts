@@ -64,6 +64,19 @@ test('a closing holds for its duration and a frame or so, by the clock', () => {
   expect(isInputHeld()).toBe(false);
 });
 
+test('a long easing opening lets go when it looks still, before the stack says it is in', () => {
+  holdForOpening(2500, 2220);
+  after(100);
+  started('onboarding');
+  after(2219);
+  expect(isInputHeld()).toBe(true);
+  after(2);
+  expect(isInputHeld()).toBe(false);
+  // Its end, heard later, changes nothing.
+  ended('onboarding');
+  expect(isInputHeld()).toBe(false);
+});
+
 test('a screen sent back while it came in holds only for its closing', () => {
   holdForOpening(800);
   started('detail');

@@ -14,7 +14,7 @@ import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
-import { moveDuration } from './transitions';
+import { moveDuration, stillAfter } from './transitions';
 import type {
   NavigatorParamList,
   RootStackParamList,
@@ -36,6 +36,10 @@ function routeParams(params: object | undefined, options: TransitionOptions | un
 const transitionDuration = (options: TransitionOptions | undefined) =>
   moveDuration(options, isReducedMotion());
 
+/** Holds input while a page comes in, until it looks still. */
+const holdForPage = (options: TransitionOptions | undefined) =>
+  holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
+
 /**
  * Pushes a screen with the default zoom (or the transition the call names). A push of the
  * screen that is already on top is ignored, so a card inside a detail page opens nothing.
@@ -43,7 +47,8 @@ const transitionDuration = (options: TransitionOptions | undefined) =>
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (!top || top.name === name) return false;
-  holdForOpening(dialogRoutes.has(name) ? kDialogTransitionDuration : transitionDuration(options));
+  if (dialogRoutes.has(name)) holdForOpening(kDialogTransitionDuration);
+  else holdForPage(options);
   leaveScreen(top.key, true);
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
@@ -52,7 +57,7 @@ export function push<N extends RouteName>(name: N, ...[params, options]: RouteAr
 /** Replaces only the top route (the splash hands over to the credit screen this way). */
 export function replace<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  holdForOpening(transitionDuration(options));
+  holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
 }
@@ -60,7 +65,7 @@ export function replace<N extends RouteName>(name: N, ...[params, options]: Rout
 /** Leaves `name` as the only route. */
 export function replaceAll<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  holdForOpening(transitionDuration(options));
+  holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
