@@ -9,6 +9,7 @@ import {
 
 import { productList } from '#/models/models';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { type ListEntrances, useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { GridCellContext } from './grid_cell';
 import { ProductGridCard } from '#/widgets/src/cards/product_grid_card_widget';
 import { gridGeometry, StaggeredGrid } from './staggered_grid';
@@ -28,8 +29,8 @@ export type ProductGridProps = {
   verticalPadding?: number;
 };
 
-const buildCard = (index: number) => (
-  <FadeInAnimation delay={index}>
+const buildCard = (index: number, entrances: ListEntrances) => (
+  <FadeInAnimation delay={index} list={entrances}>
     <ProductGridCard product={productList[index]!} />
   </FadeInAnimation>
 );
@@ -39,6 +40,7 @@ const buildCard = (index: number) => (
  * favourite screens share it, each with its own spacing around it.
  */
 export function ProductGrid({ sizing, verticalPadding = 0 }: ProductGridProps) {
+  const entrances = useListEntrances();
   if (sizing === 'content') {
     return (
       <StaggeredGrid
@@ -47,7 +49,7 @@ export function ProductGrid({ sizing, verticalPadding = 0 }: ProductGridProps) {
         mainAxisSpacing={kSpacing}
         crossAxisSpacing={kSpacing}
         padding={kSidePadding}
-        renderItem={(_, index) => buildCard(index)}
+        renderItem={(_, index) => buildCard(index, entrances)}
       />
     );
   }
@@ -58,6 +60,7 @@ export function ProductGrid({ sizing, verticalPadding = 0 }: ProductGridProps) {
 // and rows of two lay out exactly as the two lanes would; a list of rows can carry the space
 // above and below inside its own scrolling.
 function ScrollingProductGrid({ verticalPadding }: { verticalPadding: number }) {
+  const entrances = useListEntrances();
   const [width, setWidth] = useState(useWindowDimensions().width);
   const { laneWidth } = gridGeometry(width, kSidePadding, kSpacing, kSpacing);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
@@ -69,7 +72,9 @@ function ScrollingProductGrid({ verticalPadding }: { verticalPadding: number }) 
         numColumns={2}
         keyExtractor={(_, index) => String(index)}
         onLayout={onLayout}
-        renderItem={({ index }) => <View style={{ width: laneWidth }}>{buildCard(index)}</View>}
+        renderItem={({ index }) => (
+          <View style={{ width: laneWidth }}>{buildCard(index, entrances)}</View>
+        )}
         columnWrapperStyle={styles.row}
         ItemSeparatorComponent={RowGap}
         style={styles.list}

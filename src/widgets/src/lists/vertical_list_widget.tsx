@@ -1,5 +1,6 @@
 import type { Product } from '#/models/product';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { ProductCard } from '#/widgets/src/cards/product_card_widget';
 import { StaggeredGrid } from './staggered_grid';
 
@@ -10,6 +11,7 @@ export type VerticalListProps = { products: readonly Product[] };
  * it, so every card is laid out at once. The cards fade in one after another.
  */
 export function VerticalList({ products }: VerticalListProps) {
+  const entrances = useListEntrances();
   return (
     <StaggeredGrid
       sizing="content"
@@ -18,7 +20,7 @@ export function VerticalList({ products }: VerticalListProps) {
       crossAxisSpacing={15}
       padding={18}
       renderItem={(product, index) => (
-        <FadeInAnimation delay={index}>
+        <FadeInAnimation delay={index} list={entrances}>
           <ProductCard product={product} hasRightGap={false} />
         </FadeInAnimation>
       )}
