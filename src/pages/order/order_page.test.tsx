@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, ScrollView } from 'react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { orderList } from '#/models/models';
 import { Order } from '#/models/order';
 import { navigationRef, push } from '#/navigation/route_manager';
+import { kEntranceDuration } from '#/widgets/src/motion/entrance';
 
 withFakeTimersInEachTest();
 
@@ -126,6 +128,43 @@ describe('an empty order list', () => {
     await renderApp('/OrderPage');
     expect(screen.getByRole('header', { name: 'Order' })).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /,/ })).toHaveLength(0);
+  });
+});
+
+describe('a thousand orders', () => {
+  withOrders(Array.from({ length: 1000 }, (_, i) => anOrder({ orderId: `ORDER${i}` })));
+
+  test('the first cards slide in one by one; cards drawn while scrolling start within 600 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const entranceDelays = () =>
+        timing.mock.calls
+          .filter(([, config]) => config.duration === kEntranceDuration)
+          .map(([, config]) => config.delay as number);
+      await renderApp('/OrderPage');
+      const first = entranceDelays();
+      expect(first).toEqual([0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800]);
+
+      // A fling to the middle of the list, as the list's scroller reports it.
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      const layoutMeasurement = { width: 750, height: 1334 };
+      const contentSize = { width: 750, height: 1000 * 200 };
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } },
+      });
+      fireEvent(scroller, 'contentSizeChange', contentSize.width, contentSize.height);
+      fireEvent.scroll(scroller, {
+        nativeEvent: { contentOffset: { x: 0, y: 500 * 200 }, contentSize, layoutMeasurement },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const late = entranceDelays().slice(first.length);
+      expect(late.length).toBeGreaterThan(0);
+      expect(Math.max(...late)).toBeLessThanOrEqual(600);
+    } finally {
+      timing.mockRestore();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import type { Order } from '#/models/order';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { OrderCard } from '#/widgets/src/cards/order_card_widget';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
 
@@ -13,6 +14,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 export function OrderPage() {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const entrances = useListEntrances();
   return (
     <Screen>
       {/* The title is the same word in every language. */}
@@ -21,7 +23,7 @@ export function OrderPage() {
         data={orderList}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <SideInAnimation delay={index}>
+          <SideInAnimation delay={index} list={entrances}>
             <OrderCard order={item} />
           </SideInAnimation>
         )}

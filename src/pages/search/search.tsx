@@ -21,6 +21,7 @@ import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Screen } from '#/widgets/src/screen/screen';
@@ -180,6 +181,7 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
   const theme = useTheme();
   const tr = useTr();
   const { width } = useWindowDimensions();
+  const entrances = useListEntrances();
 
   if (matches.length === 0) {
     return (
@@ -206,7 +208,7 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
       padding={18}
       estimatedItemHeight={230}
       renderItem={(product, index) => (
-        <FadeInAnimation delay={index}>
+        <FadeInAnimation delay={index} list={entrances}>
           <SearchProductGridCard product={product} onTap={() => onOpen(product)} />
         </FadeInAnimation>
       )}

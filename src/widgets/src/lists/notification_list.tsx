@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Notifications } from '#/models/notifications';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
 
@@ -19,6 +20,7 @@ export type NotificationListProps = {
 export function NotificationList({ title, list, Card }: NotificationListProps) {
   const theme = useTheme();
   const { bottom } = useSafeAreaInsets();
+  const entrances = useListEntrances();
   return (
     <Screen>
       <AppBar title={title} titleStyle={theme.headline4} leading="always" />
@@ -26,7 +28,7 @@ export function NotificationList({ title, list, Card }: NotificationListProps) {
         data={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <SideInAnimation delay={index}>
+          <SideInAnimation delay={index} list={entrances}>
             <Card notification={item} />
           </SideInAnimation>
         )}

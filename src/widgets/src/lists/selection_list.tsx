@@ -2,6 +2,7 @@ import { useReducer, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { selectOnly } from '#/models/selection';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 
 export type SelectionListProps<T extends { isSelected: boolean }> = {
@@ -25,6 +26,7 @@ export function SelectionList<T extends { isSelected: boolean }>({
   ...rest
 }: SelectionListProps<T>) {
   const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
+  const entrances = useListEntrances();
   const choose = (record: T) => {
     selectOnly(list, record);
     rebuild();
@@ -37,7 +39,9 @@ export function SelectionList<T extends { isSelected: boolean }>({
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
       renderItem={({ item, index }) => (
-        <SideInAnimation delay={index}>{renderCard(item, () => choose(item))}</SideInAnimation>
+        <SideInAnimation delay={index} list={entrances}>
+          {renderCard(item, () => choose(item))}
+        </SideInAnimation>
       )}
       {...rest}
     />
