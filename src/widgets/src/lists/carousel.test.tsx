@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -236,6 +236,59 @@ describe('at any number of slides', () => {
       expect(drawn()).toContain(expected);
     },
   );
+});
+
+describe('the dot row', () => {
+  const dots = () => screen.getAllByTestId(/^carousel-dot/, hidden);
+  /** Where the current dot is among those drawn, and how large each is drawn. */
+  const row = () => ({
+    current: dots().findIndex((dot) => dot.props.testID === 'carousel-dot-current'),
+    scales: dots().map((dot) => {
+      const [turn] = StyleSheet.flatten(dot.props.style).transform ?? [];
+      return turn && 'scale' in turn ? turn.scale : 1;
+    }),
+  });
+
+  // At 300 across, 10 in from either side, a dot of 10 with 3 either side: 17 fit.
+  test.each([
+    { count: 6, width: kWidth, drawn: 6 },
+    { count: 17, width: kWidth, drawn: 17 },
+    { count: 18, width: kWidth, drawn: 9 },
+    { count: 10_000, width: kWidth, drawn: 9 },
+    { count: 18, width: 100, drawn: 5 },
+  ])('$count dots at $width across: $drawn drawn', ({ count, width, drawn }) => {
+    renderCarousel({ itemCount: count, width });
+    expect(row().current).toBe(0);
+    expect(row().scales).toHaveLength(drawn);
+    if (count === drawn) expect(row().scales.every((scale) => scale === 1)).toBe(true);
+  });
+
+  // The current dot always whole; at an end with more beyond, the two outermost drawn smaller.
+  test.each([
+    {
+      at: 'the first slide',
+      moves: () => {},
+      current: 0,
+      scales: [1, 1, 1, 1, 1, 1, 1, 0.75, 0.5],
+    },
+    {
+      at: 'six slides on',
+      moves: () => wait(6 * kAutoPlayPeriod + kFrame),
+      current: 4,
+      scales: [0.5, 0.75, 1, 1, 1, 1, 1, 0.75, 0.5],
+    },
+    {
+      at: 'the last slide, back round',
+      moves: () => swipe(200),
+      current: 8,
+      scales: [0.5, 0.75, 1, 1, 1, 1, 1, 1, 1],
+    },
+  ])('of 10 000, at $at the window holds the current dot', ({ moves, current, scales }) => {
+    renderCarousel({ itemCount: 10_000 });
+    moves();
+    wait(kSlideDuration + kFrame);
+    expect(row()).toEqual({ current, scales });
+  });
 });
 
 test('a focused slide that is swiped out of reach no longer holds auto-play', () => {

@@ -5,11 +5,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useReducedMotion } from '#/helpers/accessibility_settings';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from '#/widgets/src/a11y/offscreen_view';
+import { PageDots } from './page_dots';
 import { kStandardEase } from './pager';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 export const kAutoPlayPeriod = 5000;
 export const kSlideDuration = 300;
+/** How far the dot row stays from the carousel's sides and bottom. */
+const kDotsInset = 10;
 
 export type CarouselProps = {
   itemCount: number;
@@ -311,21 +314,16 @@ export function Carousel({
         <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
           {slots.map(buildSlide)}
         </Animated.View>
-        <View style={styles.dots} pointerEvents="none" accessible={false}>
-          {Array.from({ length: itemCount }, (_, index) => (
-            <View
-              key={index}
-              testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
-              style={{
-                width: dotSize,
-                height: dotSize,
-                borderRadius: dotSize / 2,
-                marginHorizontal: dotSpacing,
-                backgroundColor: index === current ? activeDotColor : dotColor,
-              }}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={itemCount}
+          current={current}
+          width={width - 2 * kDotsInset}
+          dotSize={dotSize}
+          dotSpacing={dotSpacing}
+          activeColor={activeDotColor}
+          color={dotColor}
+          style={styles.dots}
+        />
       </View>
     </GestureDetector>
   );
@@ -336,12 +334,5 @@ const styles = StyleSheet.create({
   track: { flex: 1 },
   slide: { position: 'absolute', top: 0 },
   fill: { flex: 1 },
-  dots: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  dots: { position: 'absolute', left: kDotsInset, right: kDotsInset, bottom: kDotsInset },
 });
