@@ -1,6 +1,5 @@
 import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kShadowColor } from '#/helpers/colors';
 import { kFonts } from '#/helpers/constants';
@@ -21,6 +20,7 @@ import {
   MaterialIcons,
 } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;
@@ -93,7 +93,7 @@ export type BottomNavigationBarPageProps = {
 /** The signed-in home: four tab pages over a fixed bottom bar. */
 export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBarPageProps) {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const barInsets = useInsetStyle(['bottom']);
   // The fields of the shell's state: the pages are made once and kept while the shell lives.
   const [pages] = useState(() => tabs.map((tab) => tab.page));
   const tabController = useRef<PagerHandle>(null);
@@ -143,7 +143,8 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
         accessibilityRole="tablist"
         style={[
           styles.bar,
-          { paddingBottom: bottom, backgroundColor: theme.card, borderTopColor: theme.divider },
+          barInsets,
+          { backgroundColor: theme.card, borderTopColor: theme.divider },
         ]}
       >
         {tabs.map((tab, index) => {

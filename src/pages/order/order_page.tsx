@@ -1,5 +1,4 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderList } from '#/models/models';
 import type { Order } from '#/models/order';
@@ -9,11 +8,12 @@ import { OrderCard } from '#/widgets/src/cards/order_card_widget';
 import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 /** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const listInsets = useInsetStyle(['bottom'], { extra: 18 });
   const entrances = useListEntrances();
   return (
     <Screen>
@@ -28,7 +28,7 @@ export function OrderPage() {
           </SideInAnimation>
         )}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 18 }]}
+        contentContainerStyle={[styles.content, listInsets]}
       />
     </Screen>
   );
