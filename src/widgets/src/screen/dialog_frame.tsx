@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { useDialogFocus } from '#/widgets/src/a11y/dialog_focus';
+import { useDialogKeys } from '#/widgets/src/a11y/dialog_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 export type DialogFrameProps = {
@@ -37,18 +37,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
     : { transform: [{ scale: current.progress.interpolate(kCardGrowth) }] };
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
-  useDialogFocus(card, isOnTop);
-  // A keyboard on the web closes the dialog the way a phone's back button does. The key is
-  // heard by the whole window, not by the stack, so a dialog already on its way out (a second
-  // quick Escape) leaves the screen below alone; touches are held by the navigation itself.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isOnTop()) back();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOnTop]);
+  useDialogKeys(card, isOnTop);
   return (
     <View style={styles.screen}>
       {/* A highlight would flash the whole screen: the backdrop shows its dim alone. */}
