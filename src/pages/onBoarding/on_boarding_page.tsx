@@ -6,6 +6,7 @@ import { type ImagePath, packagedImage } from '#/helpers/assets';
 import { kDotGrey } from '#/helpers/colors';
 import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { record } from '#/models/record';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -19,15 +20,8 @@ export type OnBoardingModelFields = {
   image: ImagePath;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OnBoardingModel extends OnBoardingModelFields {}
-
 /** One onboarding page. */
-export class OnBoardingModel {
-  constructor(fields: OnBoardingModelFields) {
-    Object.assign(this, fields);
-  }
-}
+export class OnBoardingModel extends record<OnBoardingModelFields>() {}
 
 // Width to height of the packaged illustrations.
 const kIllustrationAspect = 800 / 640;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { record } from '#/models/record';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
@@ -14,15 +15,8 @@ export type SortModelFields = {
   isSelected: boolean;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SortModel extends SortModelFields {}
-
 /** One sort option; the list is made anew each time the sort page opens. */
-export class SortModel {
-  constructor(fields: SortModelFields) {
-    Object.assign(this, fields);
-  }
-}
+export class SortModel extends record<SortModelFields>() {}
 
 /** The five orders on offer, the first one chosen: made anew at each opening. */
 export function initialSortList(): SortModel[] {
