@@ -13,7 +13,7 @@ import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
 
-export type OnBoardingModelFields = {
+type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
   title: TxKeyPath;
   subtitle: TxKeyPath;
@@ -21,7 +21,7 @@ export type OnBoardingModelFields = {
 };
 
 /** One onboarding page. */
-export class OnBoardingModel extends record<OnBoardingModelFields>() {}
+class OnBoardingModel extends record<OnBoardingModelFields>() {}
 
 // Width to height of the packaged illustrations.
 const kIllustrationAspect = 800 / 640;

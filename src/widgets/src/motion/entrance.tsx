@@ -10,7 +10,7 @@ import type { ListEntrances } from './list_entrances';
 /** How long the entrance plays once its delay has passed. */
 export const kEntranceDuration = 500;
 /** How far the piece starts from its place. */
-export const kEntranceOffset = 30;
+const kEntranceOffset = 30;
 
 // The offset settles in the first half of the entrance while the opacity takes all of it.
 const kOffsetShare = 0.5;
@@ -46,7 +46,7 @@ export const kOffsetStops = {
   outputRange: inputRange.map((progress) => frameAtProgress(progress).offset),
 };
 
-export type EntranceAxis = 'vertical' | 'horizontal';
+type EntranceAxis = 'vertical' | 'horizontal';
 
 export type EntranceProps = {
   /**
