@@ -168,3 +168,33 @@ test('keys during a close never reach the screen on its way out', async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+/** Whether the page's focus is on `control`. */
+const isFocused = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+
+test('Enter in the query field puts focus on the first result, or on the not-found title', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await press(visible(page, 'button', 'Search'), 'Enter');
+  await onTop(page, en.search.title);
+  await press(visible(page, 'button', en.search.search), 'Enter');
+  const field = page.getByRole('textbox').locator('visible=true');
+  await field.waitFor();
+  await settled(page);
+
+  const cases: [query: string, landing: () => Locator][] = [
+    ['nike', () => visible(page, 'button', /^Nike Air/)],
+    ['zzz', () => visible(page, 'heading', en.search.notfoundtitle)],
+  ];
+  for (const [query, landing] of cases) {
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(query);
+    await page.keyboard.press('Enter');
+    await landing().waitFor();
+    assert.equal(await isFocused(landing()), true, `focus after Enter on "${query}"`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
