@@ -110,7 +110,8 @@ export function Search() {
       onSubmitEditing={showResultsNow}
       returnKeyType="search"
       enterKeyHint="search"
-      accessibilityLabel={label('search')}
+      // Its own name: the search button beside it is "Search".
+      accessibilityLabel={tr('search.search')}
       placeholder={label('search')}
       placeholderTextColor={theme.accent}
       autoCorrect={false}
