@@ -7,6 +7,7 @@ import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { HomePage } from '#/pages/home/home_page';
@@ -141,6 +142,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
       </View>
       <View
         accessibilityRole="tablist"
+        {...arrowKeyProps('tablist')}
         style={[
           styles.bar,
           barInsets,

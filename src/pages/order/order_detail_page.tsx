@@ -61,7 +61,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
         </Text>
         <Text style={{ ...theme.headline3, color: kPrimaryBlue }}>$ {product.price}</Text>
       </View>
-      <IconButton label={label('favourite')} onPress={favoritePressed}>
+      <IconButton label={`${label('favourite')}: ${product.name}`} onPress={favoritePressed}>
         <MaterialIcons name="favorite" size={24} color={kHeartRed} />
       </IconButton>
     </View>

@@ -106,8 +106,14 @@ describe('the sample orders', () => {
   });
 
   test('the heart and the product lines open nothing', async () => {
-    await openDetail(orderList[0]!);
-    for (const heart of screen.getAllByRole('button', { name: 'Add to favourites' })) {
+    const order = orderList[0]!;
+    await openDetail(order);
+    const hearts = screen.getAllByRole('button', { name: /^Add to favourites: / });
+    // Each heart names its line's product.
+    expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual(
+      order.products.map((product) => `Add to favourites: ${product.name}`),
+    );
+    for (const heart of hearts) {
       await act(async () => fireEvent.press(heart));
     }
     fireEvent.press(screen.getByText('Nike Air Jordan Star'));
@@ -178,7 +184,7 @@ describe('odd orders', () => {
       en.order.shippingdetails,
       en.order.paymentdetails,
     ]);
-    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add to favourites/ })).toBeNull();
   });
 
   test('zero items shows the zero on the card and on the detail', async () => {

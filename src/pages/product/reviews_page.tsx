@@ -18,6 +18,7 @@ import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
@@ -79,6 +80,7 @@ export function ReviewsPage() {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
+      {...arrowKeyProps('tablist')}
       onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
       onScroll={(event) => {
         scrolledTo.current = event.nativeEvent.contentOffset.x;

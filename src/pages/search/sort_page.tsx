@@ -6,6 +6,7 @@ import { record } from '#/models/record';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Screen } from '#/widgets/src/screen/screen';
 
@@ -56,7 +57,11 @@ export function SortPage() {
   );
 
   const buildListOfSort = () => (
-    <View accessibilityRole="radiogroup" aria-label={tr('sort.sortby')}>
+    <View
+      accessibilityRole="radiogroup"
+      aria-label={tr('sort.sortby')}
+      {...arrowKeyProps('radiogroup')}
+    >
       {sortList.map((entry) => {
         const label = tr(entry.name);
         return (

@@ -2,6 +2,7 @@ import { useReducer, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { selectOnly } from '#/models/selection';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 
@@ -37,6 +38,7 @@ export function SelectionList<T extends { isSelected: boolean }>({
       extraData={generation}
       keyExtractor={(_, index) => String(index)}
       accessibilityRole="radiogroup"
+      {...arrowKeyProps('radiogroup')}
       accessibilityLabel={label}
       renderItem={({ item, index }) => (
         <SideInAnimation delay={index} list={entrances}>
