@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import * as React from 'react';
 
-import { preferenceFrom } from './system_preferences';
+import { preferenceFrom } from './preference_sources';
 
 function watched(first: boolean | Promise<boolean>) {
   let push: (value: boolean) => void = () => {};
@@ -47,12 +47,13 @@ test('a system that cannot tell leaves the setting off', async () => {
 });
 
 describe('the web reads media queries', () => {
-  /** A fresh copy of the web twin, which asks for its queries as it loads, on this React. */
-  function loadWebTwin(): typeof import('./system_preferences.web') {
-    let web!: typeof import('./system_preferences.web');
+  /** The hooks on a fresh copy of the web twin, which asks for its queries as it loads. */
+  function loadWebTwin(): typeof import('./system_preferences') {
+    let web!: typeof import('./system_preferences');
     jest.isolateModules(() => {
       jest.doMock('react', () => React);
-      web = jest.requireActual('./system_preferences.web');
+      jest.doMock('./preference_sources', () => jest.requireActual('./preference_sources.web'));
+      web = jest.requireActual('./system_preferences');
     });
     return web;
   }
