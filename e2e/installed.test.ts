@@ -113,20 +113,28 @@ test('a new release reaches a returning visitor at the next start, never mid-roa
   folder = nextBuild;
   // The browser looks for a new worker while the app is in use (it does so on every start).
   type Marks = { midRoad?: boolean; replaced?: boolean };
+  for (const window of [second, first]) {
+    await window.evaluate(() => {
+      const marks = window as Marks;
+      marks.midRoad = true;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (marks.replaced = true));
+    });
+  }
   await first.evaluate(async () => {
-    const marks = window as Marks;
-    marks.midRoad = true;
-    navigator.serviceWorker.addEventListener('controllerchange', () => (marks.replaced = true));
     await (await navigator.serviceWorker.getRegistration())!.update();
   });
-  await first.waitForFunction(() => (window as Marks).replaced === true, undefined, {
-    timeout: 20_000,
-  });
-  // The shopper's road goes on in the page as it was.
+  for (const window of [first, second]) {
+    await window.waitForFunction(() => (window as Marks).replaced === true, undefined, {
+      timeout: 20_000,
+    });
+  }
+  // The shopper's road goes on in the page as it was, on Home and on the onboarding alike.
   await touch(first, first.getByRole('tab', { name: 'Cart', exact: true }));
   await first.getByRole('tab', { name: 'Cart', exact: true, selected: true }).waitFor();
-  assert.equal(await first.evaluate(() => (window as Marks).midRoad), true);
-  assert.equal(await build(first), 'first');
+  for (const window of [first, second]) {
+    assert.equal(await window.evaluate(() => (window as Marks).midRoad), true);
+    assert.equal(await build(window), 'first');
+  }
 
   // Each window's next start is the new release's.
   for (const window of [second, first]) {
@@ -248,34 +256,58 @@ test('remote pictures shown before the worker took over still show offline', asy
   await context.close();
 });
 
-test('a window still on the credit screen starts again on a new release', async (t) => {
-  let hosted = root;
-  const host = await serveExport(() => hosted);
-  t.after(() => host.server.close());
-  const { context, page, errors } = await workerPhone(t);
-  // A returning visitor: the first visit installed the worker.
-  await page.goto(host.url);
-  await controlled(page);
-  // The next start stands still on the credit screen: its timer runs on the page's clock.
-  await page.clock.install();
-  await page.reload();
-  await visibleText(page, 'Tavrel Dev').waitFor({ timeout: 30_000 });
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1);
-  assert.equal(await build(page), 'first');
+// The start screens a window can stand on when a release lands, and how to tell it stands there.
+// `notYet`: a text of the screens after it, not shown yet.
+const startScreens: {
+  name: string;
+  reached: (page: Page) => Promise<boolean>;
+  notYet?: string;
+}[] = [
+  {
+    // The app's own splash, after it took over from the page's.
+    name: 'splash',
+    reached: (page) => page.evaluate(() => !document.getElementById('splash')),
+    notYet: 'Tavrel Dev',
+  },
+  { name: 'credit screen', reached: (page) => visibleText(page, 'Tavrel Dev').isVisible() },
+];
 
-  hosted = nextBuild;
-  const restarted = page.waitForEvent('load', { timeout: 20_000 });
-  await page.evaluate(async () => {
-    await (await navigator.serviceWorker.getRegistration())!.update();
+for (const screen of startScreens) {
+  test(`a window still on the ${screen.name} starts again on a new release`, async (t) => {
+    let hosted = root;
+    const host = await serveExport(() => hosted);
+    t.after(() => host.server.close());
+    const { context, page, errors } = await workerPhone(t);
+    // A returning visitor: the first visit installed the worker.
+    await page.goto(host.url);
+    await controlled(page);
+    // The next start is driven on a stopped page clock up to the screen and left there: its
+    // timer to the next screen never comes, however busy the machine.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await page.reload();
+    const until = Date.now() + 30_000;
+    while (!(await screen.reached(page))) {
+      assert.ok(Date.now() < until, `the ${screen.name} never came`);
+      await page.clock.runFor(50);
+    }
+    if (screen.notYet) assert.equal(await visibleText(page, screen.notYet).isVisible(), false);
+    assert.equal(await build(page), 'first');
+
+    hosted = nextBuild;
+    const restarted = page.waitForEvent('load', { timeout: 20_000 });
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update();
+    });
+    await restarted;
+    assert.equal(await build(page), 'next');
+    // The new release starts from its splash and walks on as usual.
+    await page.clock.resume();
+    await skipToShell(page);
+    assert.deepEqual(errors, []);
+    await context.close();
   });
-  await restarted;
-  assert.equal(await build(page), 'next');
-  // The new release starts from its splash and walks on as usual.
-  await page.clock.resume();
-  await skipToShell(page);
-  assert.deepEqual(errors, []);
-  await context.close();
-});
+}
 
 test("the status bar takes the theme's colour, from the page's one theme-color tag", async (t) => {
   const browser = await launchBrowser();
