@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { basename, extname, join, normalize, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 
 import { after, before, test as nodeTest, type TestContext } from 'node:test';
 
@@ -14,42 +14,29 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { exportAnswer } from '../scripts/web/serve';
+
 export const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
 const remotePicture = resolve(__dirname, '..', 'assets/images/products/fashion1.jpg');
 
-const types: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-};
-
 /**
- * Serves the web export on loopback; unknown paths get the app shell like a real host.
- * `folder` is asked at every request, so a test can put a new build on the same address.
+ * Serves the web export on loopback as the project's own static server does (unknown paths get
+ * the app shell like a real host). `folder` is asked at every request, so a test can put a new
+ * build on the same address; `hold` keeps a request waiting until it settles (a slow host).
  */
 export async function serveExport(
   folder: () => string = () => root,
+  { hold }: { hold?: (path: string) => Promise<void> } = {},
 ): Promise<{ url: string; server: Server }> {
   if (!existsSync(join(folder(), 'index.html'))) {
     throw new Error('No web export in dist/: run `npm run build:web` first');
   }
+  const answer = exportAnswer(folder);
   const server = createServer((request, response) => {
-    const served = folder();
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(served, path));
-    if (!file.startsWith(served) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = join(served, 'index.html');
-    }
-    response.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    response.end(readFileSync(file));
+    if (!hold) return answer(request, response);
+    const path = new URL(request.url ?? '/', 'http://x').pathname;
+    void hold(path).then(() => answer(request, response));
   });
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;

@@ -3,7 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { after, before } from 'node:test';
+import { after, before, type TestContext } from 'node:test';
 
 import { chromium, type BrowserContext, type Page } from 'playwright-core';
 
@@ -11,6 +11,7 @@ import {
   chromiumPath,
   collectErrors,
   launchBrowser,
+  openPhone,
   phoneContext,
   phoneSettings,
   reachShell,
@@ -21,7 +22,12 @@ import {
   skipToShell,
   test,
   touch,
+  visibleText,
 } from './harness';
+import { turnDark } from './main_roads';
+import { kRemotePictures } from '../src/helpers/remote_pictures';
+
+const en = require('../resources/en-EN.json');
 
 const scratch = mkdtempSync(join(tmpdir(), 'shopnest-installed-'));
 const nextBuild = join(scratch, 'next');
@@ -98,27 +104,37 @@ test('a new release reaches a returning visitor at the next start, never mid-roa
   errors.push(...collectErrors(second));
   await second.goto(url);
   await controlled(second);
-  // Past the page's splash, so the release finds this window in use too (a window still on
-  // the splash starts again on the new release by itself).
-  await second.waitForFunction(() => !document.getElementById('splash'));
+  // On the onboarding, so the release finds this window in use too (a window still on the
+  // splash or the credit starts again on the new release by itself).
+  await second
+    .getByRole('button', { name: en.onboarding.skip, exact: true })
+    .waitFor({ timeout: 30_000 });
 
   folder = nextBuild;
   // The browser looks for a new worker while the app is in use (it does so on every start).
   type Marks = { midRoad?: boolean; replaced?: boolean };
+  for (const window of [second, first]) {
+    await window.evaluate(() => {
+      const marks = window as Marks;
+      marks.midRoad = true;
+      navigator.serviceWorker.addEventListener('controllerchange', () => (marks.replaced = true));
+    });
+  }
   await first.evaluate(async () => {
-    const marks = window as Marks;
-    marks.midRoad = true;
-    navigator.serviceWorker.addEventListener('controllerchange', () => (marks.replaced = true));
     await (await navigator.serviceWorker.getRegistration())!.update();
   });
-  await first.waitForFunction(() => (window as Marks).replaced === true, undefined, {
-    timeout: 20_000,
-  });
-  // The shopper's road goes on in the page as it was.
+  for (const window of [first, second]) {
+    await window.waitForFunction(() => (window as Marks).replaced === true, undefined, {
+      timeout: 20_000,
+    });
+  }
+  // The shopper's road goes on in the page as it was, on Home and on the onboarding alike.
   await touch(first, first.getByRole('tab', { name: 'Cart', exact: true }));
   await first.getByRole('tab', { name: 'Cart', exact: true, selected: true }).waitFor();
-  assert.equal(await first.evaluate(() => (window as Marks).midRoad), true);
-  assert.equal(await build(first), 'first');
+  for (const window of [first, second]) {
+    assert.equal(await window.evaluate(() => (window as Marks).midRoad), true);
+    assert.equal(await build(window), 'first');
+  }
 
   // Each window's next start is the new release's.
   for (const window of [second, first]) {
@@ -149,7 +165,54 @@ function remotePictures(page: Page) {
   });
 }
 
-test('remote pictures seen once online still show offline', async (t) => {
+/** Every remote picture of Home and the Cart tab has loaded, each tab pressed in turn. */
+async function picturesShow(page: Page) {
+  for (const road of pictureRoads) {
+    await touch(page, page.getByRole('tab', { name: road.tab, exact: true }));
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('img')].some(
+          (img) => img.src.includes('picsum.photos') && img.complete && img.naturalWidth > 0,
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    // The pictures fade in.
+    await settled(page);
+    const pictures = await remotePictures(page);
+    assert.ok(pictures.shown > 0, `${road.name}: no remote picture on screen`);
+    assert.equal(pictures.loaded, pictures.shown, `${road.name}: a picture is blank`);
+  }
+}
+
+/** Reloads with the network off (the remote host answers nothing) and looks at the pictures. */
+async function picturesShowOffline(page: Page) {
+  const context = page.context();
+  await context.setOffline(true);
+  await context.unrouteAll();
+  await routeRemotePictures(context, { remotePictures: 'failing' });
+  await page.reload();
+  await skipToShell(page);
+  await picturesShow(page);
+}
+
+/** Whether the worker's caches come to hold every one of these addresses within 10 s. */
+async function keptByWorker(page: Page, addresses: string[]): Promise<boolean> {
+  const until = Date.now() + 10_000;
+  while (Date.now() < until) {
+    const held = await page.evaluate(
+      async (list) =>
+        (await Promise.all(list.map((address) => caches.match(address)))).every(Boolean),
+      addresses,
+    );
+    if (held) return true;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  return false;
+}
+
+/** A phone that lets the export's worker in, watched for errors; it closes with the test. */
+async function workerPhone(t: TestContext) {
   const browser = await launchBrowser();
   t.after(() => browser.close());
   const context = await phoneContext(() =>
@@ -157,37 +220,113 @@ test('remote pictures seen once online still show offline', async (t) => {
   );
   await routeRemotePictures(context);
   const page = await context.newPage();
-  const errors = collectErrors(page);
+  return { context, page, errors: collectErrors(page) };
+}
+
+test('remote pictures seen once online still show offline', async (t) => {
+  const { context, page, errors } = await workerPhone(t);
   await page.goto(plain!.url);
   await controlled(page);
   await reachShell(page, plain!.url);
-  const seen = async () => {
-    for (const road of pictureRoads) {
-      await touch(page, page.getByRole('tab', { name: road.tab, exact: true }));
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('img')].some(
-            (img) => img.src.includes('picsum.photos') && img.complete && img.naturalWidth > 0,
-          ),
-        undefined,
-        { timeout: 10_000 },
-      );
-      // The pictures fade in.
-      await settled(page);
-      const pictures = await remotePictures(page);
-      assert.ok(pictures.shown > 0, `${road.name}: no remote picture on screen`);
-      assert.equal(pictures.loaded, pictures.shown, `${road.name}: a picture is blank`);
-    }
-  };
-  await seen();
+  await picturesShow(page);
+  await picturesShowOffline(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
 
-  await context.setOffline(true);
-  // Offline the remote host answers nothing: only what the app kept can show.
-  await context.unrouteAll();
-  await routeRemotePictures(context, { remotePictures: 'failing' });
-  await page.reload();
-  await skipToShell(page);
-  await seen();
+test('remote pictures shown before the worker took over still show offline', async (t) => {
+  // A slow first visit: the shopper sees the pictures long before the worker is installed.
+  let releaseWorker!: () => void;
+  const workerHeld = new Promise<void>((done) => (releaseWorker = done));
+  const slow = await serveExport(undefined, {
+    hold: (path) => (path === '/sw.js' ? workerHeld : Promise.resolve()),
+  });
+  t.after(() => slow.server.close());
+  const { context, page, errors } = await workerPhone(t);
+  await reachShell(page, slow.url);
+  await picturesShow(page);
+  assert.equal(await page.evaluate(() => navigator.serviceWorker.controller === null), true);
+
+  releaseWorker();
+  await controlled(page);
+  const kept = await keptByWorker(page, [kRemotePictures.specialOffer, kRemotePictures.cartLine]);
+  assert.ok(kept, 'the pictures shown before the worker came were not kept');
+  await picturesShowOffline(page);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// The start screens a window can stand on when a release lands, and how to tell it stands there.
+// `notYet`: a text of the screens after it, not shown yet.
+const startScreens: {
+  name: string;
+  reached: (page: Page) => Promise<boolean>;
+  notYet?: string;
+}[] = [
+  {
+    // The app's own splash, after it took over from the page's.
+    name: 'splash',
+    reached: (page) => page.evaluate(() => !document.getElementById('splash')),
+    notYet: 'Tavrel Dev',
+  },
+  { name: 'credit screen', reached: (page) => visibleText(page, 'Tavrel Dev').isVisible() },
+];
+
+for (const screen of startScreens) {
+  test(`a window still on the ${screen.name} starts again on a new release`, async (t) => {
+    let hosted = root;
+    const host = await serveExport(() => hosted);
+    t.after(() => host.server.close());
+    const { context, page, errors } = await workerPhone(t);
+    // A returning visitor: the first visit installed the worker.
+    await page.goto(host.url);
+    await controlled(page);
+    // The next start is driven on a stopped page clock up to the screen and left there: its
+    // timer to the next screen never comes, however busy the machine.
+    await page.clock.install();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
+    await page.reload();
+    const until = Date.now() + 30_000;
+    while (!(await screen.reached(page))) {
+      assert.ok(Date.now() < until, `the ${screen.name} never came`);
+      await page.clock.runFor(50);
+    }
+    if (screen.notYet) assert.equal(await visibleText(page, screen.notYet).isVisible(), false);
+    assert.equal(await build(page), 'first');
+
+    hosted = nextBuild;
+    const restarted = page.waitForEvent('load', { timeout: 20_000 });
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistration())!.update();
+    });
+    await restarted;
+    assert.equal(await build(page), 'next');
+    // The new release starts from its splash and walks on as usual.
+    await page.clock.resume();
+    await skipToShell(page);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+test("the status bar takes the theme's colour, from the page's one theme-color tag", async (t) => {
+  const browser = await launchBrowser();
+  t.after(() => browser.close());
+  const { context, page, errors } = await openPhone(browser);
+  const html = await (await fetch(plain!.url)).text();
+  assert.equal(html.match(/<meta[^>]+name=["']theme-color["']/g)?.length, 1, 'theme-color tags');
+  const statusBar = () =>
+    page.evaluate(() => {
+      const tags = document.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]');
+      return [...tags].map((tag) => tag.content.toUpperCase());
+    });
+  await reachShell(page, plain!.url);
+  assert.deepEqual(await statusBar(), ['#40BFFF']);
+  await turnDark(page);
+  assert.deepEqual(await statusBar(), ['#121212']);
+  // The same switch turns the light theme back on.
+  await turnDark(page);
+  assert.deepEqual(await statusBar(), ['#40BFFF']);
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,15 +1,22 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followThemeInStatusBar } from '#/helpers/status_bar_colour';
 import { useMoreContrast } from '#/helpers/system_preferences';
 import { GestureRoot } from '#/platform/gesture_root';
 import { AppNavigator, type AppNavigatorProps } from '#/navigation/app_navigator';
 import { startHistorySync, syncHistoryDepth } from '#/navigation/history_sync';
 import { InputPolicy } from '#/navigation/input_policy';
 import { back, navigationRef } from '#/navigation/route_manager';
+import { markScreenInUse } from '#/navigation/screen_in_use';
 import {
   ThemeChangerContext,
   ThemeChangerProvider,
@@ -49,6 +56,8 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
     [theme],
   );
 
+  useEffect(() => followThemeInStatusBar(theme), [theme]);
+
   useEffect(() => {
     const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
@@ -73,7 +82,7 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={{ formatter: () => 'Shopnest' }}
-            onStateChange={syncHistoryDepth}
+            onStateChange={followStack}
           >
             <InputPolicy>
               <AppNavigator initialRouteName={initialRouteName} />
@@ -84,4 +93,10 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
       </GestureRoot>
     </ThemeContext.Provider>
   );
+}
+
+/** What follows the route stack beyond the navigator: the page's history and its in-use mark. */
+function followStack(state: NavigationState | undefined): void {
+  syncHistoryDepth();
+  markScreenInUse(state);
 }

@@ -13,6 +13,7 @@ import { generateSW } from 'workbox-build';
 
 import { adaptiveIconSvg, appIconSvg } from '../assets/brand';
 import { kRemotePictures } from '../../src/helpers/remote_pictures';
+import { kInUseAttribute } from '../../src/navigation/start_screens';
 import { toPng } from '../assets/svg';
 
 const root = resolve(__dirname, '../..');
@@ -67,13 +68,22 @@ function writeManifest(): void {
 
 // Registered after the page has loaded, so the precache downloads never compete with start-up.
 // A new release takes over every open window as soon as it is installed; a window still at its
-// start (the page's splash is up, nothing is lost) starts again on it, and any other window
-// goes on with the code it has loaded until its next start, so no road is cut short.
+// start screens (the app has not marked a screen in use: nothing is lost) starts again on it, and
+// any other window goes on with the code it has loaded until its next start, so no road is cut
+// short. Whenever a worker takes over, the page asks for the few remote pictures through it: on a
+// first visit the page may have shown them long before any worker was there to keep them (its
+// pictures never ask again), and the worker's route keeps what it fetches.
 const registration = `<script>
 if ('serviceWorker' in navigator) {
   var releaseBefore = navigator.serviceWorker.controller;
   navigator.serviceWorker.addEventListener('controllerchange', function () {
-    if (releaseBefore && document.getElementById('splash')) location.reload();
+    if (releaseBefore && !document.documentElement.hasAttribute('${kInUseAttribute}')) {
+      location.reload();
+      return;
+    }
+    ${JSON.stringify(Object.values(kRemotePictures))}.forEach(function (address) {
+      fetch(address, { mode: 'no-cors' }).catch(function () {});
+    });
   });
   addEventListener('load', function () {
     navigator.serviceWorker.register('/sw.js').catch(function () {});
