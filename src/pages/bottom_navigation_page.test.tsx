@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderApp, withFakeTimersInEachTest, settleMove, webKeyDown } from '../../test/render';
 import { back, navigationRef, push } from '#/navigation/route_manager';
-import { decideBackPress, kExitWindow } from './bottom_navigation_page';
+import { kExitWindow } from '#/helpers/constants';
+import { decideBackPress } from './bottom_navigation_page';
 
 // The web's key handling, which the phones leave to their own accessibility actions.
 jest.mock('#/widgets/src/controls/pressable_keys', () =>

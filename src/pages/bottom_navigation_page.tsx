@@ -2,7 +2,7 @@ import { memo, useRef, useState, type ComponentType, type ReactNode } from 'reac
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
-import { kFonts } from '#/helpers/constants';
+import { kExitToast, kExitWindow, kFonts } from '#/helpers/constants';
 import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction } from '#/navigation/route_manager';
@@ -23,7 +23,6 @@ import {
 import { Screen } from '#/widgets/src/screen/screen';
 import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
-export const kExitWindow = 4000;
 const kCartTab = 1;
 const kIconSize = 24;
 const iconLine = { lineHeight: kIconSize };
@@ -106,7 +105,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
   const _willPopCallback = (): boolean => {
     const decision = decideBackPress(currentIndex, lastBackPress.current, clock());
     lastBackPress.current = decision.lastBackPress;
-    if (!decision.pop) showToast('Press Again to Exit');
+    if (!decision.pop) showToast(kExitToast);
     return decision.pop;
   };
   useBackAction(_willPopCallback);
