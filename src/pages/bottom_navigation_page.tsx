@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
 import { kExitToast, kExitWindow, kFonts } from '#/helpers/constants';
-import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
-import { useBackAction } from '#/navigation/route_manager';
+import { useBackAction, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -92,6 +91,7 @@ export type BottomNavigationBarPageProps = {
 
 /** The signed-in home: four tab pages over a fixed bottom bar. */
 export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBarPageProps) {
+  const showToast = useToast();
   const theme = useTheme();
   const barInsets = useInsetStyle(['bottom']);
   // The fields of the shell's state: the pages are made once and kept while the shell lives.
