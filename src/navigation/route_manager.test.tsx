@@ -233,4 +233,18 @@ describe('two roots in one realm', () => {
     expect(second.getByText('Reset Password Clicked!')).toBeOnTheScreen();
     expect(first.queryByText('Reset Password Clicked!')).toBeNull();
   });
+
+  test("a screen's back answer speaks for its own root only", async () => {
+    const first = await renderApp('/SignInPage');
+    const second = await renderApp('/SignInPage');
+    await act(async () => {
+      first.navigator.push('/SignUpPage');
+      second.navigator.push('/ForgotPasswordPage');
+    });
+    mockAllowLeave = false;
+    await act(async () => {
+      expect(first.navigator.back()).toBe('refused');
+      expect(second.navigator.back()).toBe('popped');
+    });
+  });
 });
