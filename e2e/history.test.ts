@@ -79,12 +79,21 @@ async function historyIndex(page: Page): Promise<number> {
   return currentIndex;
 }
 
-test('in a window whose history starts with the app, no back gets stuck', async () => {
-  const { page, errors, context } = await openPhone(app.browser());
-  // As an installed app opened from its icon: nothing before the app in this window.
-  // The app's code waits until the window's history holds its page alone: the reset needs a
-  // page that has settled in its document (on a busy machine, right after the commit the page
-  // may not be attached yet), and the app's own entries must come after it.
+/** Waits for the window's history to stand at `index` (the app's own moves are asynchronous). */
+async function historyAt(page: Page, index: number, message?: string) {
+  for (let tries = 0; tries < 50 && (await historyIndex(page)) !== index; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await historyIndex(page), index, message);
+}
+
+/**
+ * Opens the app as an installed app opens from its icon: nothing before the app in this window.
+ * The app's code waits until the window's history holds its page alone: the reset needs a page
+ * that has settled in its document (on a busy machine, right after the commit the page may not
+ * be attached yet), and the app's own entries must come after it.
+ */
+async function openFirstEntryWindow(page: Page) {
   let startApp = () => {};
   const held = new Promise<void>((resolve) => (startApp = resolve));
   await page.route(/\/_expo\/static\/js\//, async (route) => {
@@ -92,55 +101,149 @@ test('in a window whose history starts with the app, no back gets stuck', async 
     await route.continue();
   });
   await page.goto(app.url(), { waitUntil: 'domcontentloaded' });
-  const cdp = await context.newCDPSession(page);
+  const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.resetNavigationHistory');
   await cdp.detach();
   startApp();
   await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
   assert.equal(await page.evaluate(() => history.length), 2, 'the app went first in the window');
+  await settled(page);
+}
 
-  // Each leave that cannot leave keeps the screen, parks the window on its first entry (where
-  // the phone's own back closes the app), and a pushed screen still pops with the next back.
-  const cannotLeave = async (screen: () => Promise<void>) => {
-    await pressBack(page);
-    await screen();
-    assert.equal(await historyIndex(page), 0);
-  };
+const exitToast = (page: Page) => visibleText(page, 'Press Again to Exit');
+
+/**
+ * A back press answered with the exit toast (a toast of its own: the one before has gone). The
+ * toast is brief: it is looked for at once.
+ */
+async function backShowsToast(page: Page) {
+  await exitToast(page).waitFor({ state: 'hidden' });
+  await page.goBack();
+  await exitToast(page).waitFor();
+}
+
+/**
+ * A back press that would leave, where this window cannot be left: the screen stays, the press
+ * says so with the exit toast, and the window waits on its first entry, where the phone's own
+ * back closes the app.
+ */
+async function backCannotLeave(page: Page, screen: () => Promise<void>) {
+  await backShowsToast(page);
+  await settled(page);
+  await screen();
+  await historyAt(page, 0);
+}
+
+const onboarding = (page: Page) => onTop(page, 'button', en.onboarding.skip).waitFor();
+const signIn = (page: Page) => onTop(page, 'button', en.signin.signin).waitFor();
+const home = async (page: Page) => {
+  await onTop(page, 'tab', 'Home').waitFor();
+  assert.equal(await page.getByRole('heading', { name: productName }).count(), 0);
+};
+
+test('in a window whose history starts with the app, every back answers and none gets stuck', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await openFirstEntryWindow(page);
+
+  // A pushed screen still pops with the next back after a leave that could not leave.
   const popsBack = async (push: () => Promise<void>, below: () => Promise<void>) => {
     await push();
     await pressBack(page);
     await below();
   };
-  const onboarding = () => onTop(page, 'button', en.onboarding.skip).waitFor();
-  const signIn = () => onTop(page, 'button', en.signin.signin).waitFor();
-  const home = async () => {
-    await onTop(page, 'tab', 'Home').waitFor();
-    assert.equal(await page.getByRole('heading', { name: productName }).count(), 0);
-  };
 
-  await settled(page);
-  await cannotLeave(onboarding);
+  await backCannotLeave(page, () => onboarding(page));
   await pressAndSettle(page, 'button', en.onboarding.skip);
-  await signIn();
-  await settled(page);
-  await popsBack(() => pressAndSettle(page, 'link', en.signin.register), signIn);
-  await cannotLeave(signIn);
-  await popsBack(() => pressAndSettle(page, 'link', en.signin.forgot), signIn);
+  await signIn(page);
+  await popsBack(
+    () => pressAndSettle(page, 'link', en.signin.register),
+    () => signIn(page),
+  );
+  await backCannotLeave(page, () => signIn(page));
+  await popsBack(
+    () => pressAndSettle(page, 'link', en.signin.forgot),
+    () => signIn(page),
+  );
   await pressAndSettle(page, 'button', en.signin.signin);
-  await home();
-  await popsBack(() => openProduct(page), home);
+  await home(page);
+  await popsBack(
+    () => openProduct(page),
+    () => home(page),
+  );
   // Home asks for a second press, which leaves as far as this window allows.
-  // The toast is brief: look for it at once.
-  await page.goBack();
-  await visibleText(page, 'Press Again to Exit').waitFor();
-  await cannotLeave(home);
-  await popsBack(() => openProduct(page), home);
+  await backShowsToast(page);
+  await backCannotLeave(page, () => home(page));
+  await popsBack(
+    () => openProduct(page),
+    () => home(page),
+  );
   // The Cart tab leaves at the first press.
   await pressAndSettle(page, 'tab', 'Cart');
-  await cannotLeave(() => onTop(page, 'tab', 'Cart').waitFor());
+  await backCannotLeave(page, () => onTop(page, 'tab', 'Cart').waitFor());
   await pressAndSettle(page, 'tab', 'Home');
-  await popsBack(() => openProduct(page), home);
-  await popsBack(() => openProduct(page), home);
+  await popsBack(
+    () => openProduct(page),
+    () => home(page),
+  );
+  await popsBack(
+    () => openProduct(page),
+    () => home(page),
+  );
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in a window whose history starts with the app, Home asks again after any leave that could not leave', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await openFirstEntryWindow(page);
+  // Only replace-alls between the onboarding's press and Home's: the stack never grows.
+  await backCannotLeave(page, () => onboarding(page));
+  await pressAndSettle(page, 'button', en.onboarding.skip);
+  await backCannotLeave(page, () => signIn(page));
+  await pressAndSettle(page, 'button', en.signin.signin);
+  await home(page);
+  await backShowsToast(page);
+  await historyAt(page, 1, 'the toast kept the app in the window');
+  await backCannotLeave(page, () => home(page));
+
+  // The exit window passes: the next press asks again.
+  await page.waitForTimeout(4500);
+  await backShowsToast(page);
+  await settled(page);
+  await home(page);
+  await historyAt(page, 1);
+
+  // A tab switch after the Cart tab's press: Home's press is Home's own again.
+  await page.waitForTimeout(4500);
+  await pressAndSettle(page, 'tab', 'Cart');
+  await backCannotLeave(page, () => onTop(page, 'tab', 'Cart').waitFor());
+  await pressAndSettle(page, 'tab', 'Home');
+  await backShowsToast(page);
+  await settled(page);
+  await home(page);
+  await historyAt(page, 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('in a window whose history starts with the app, the first back after reloads waits on its first entry', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await openFirstEntryWindow(page);
+  await pressAndSettle(page, 'button', en.onboarding.skip);
+  await pressAndSettle(page, 'button', en.signin.signin);
+  await openProduct(page);
+  for (let i = 0; i < 2; i += 1) {
+    await page.reload();
+    await onTop(page, 'button', en.onboarding.skip).waitFor({ timeout: 10_000 });
+  }
+  await settled(page);
+  // No press lands on an entry an earlier load left behind.
+  await backCannotLeave(page, () => onboarding(page));
+  await skipToShell(page);
+  await home(page);
+  await backShowsToast(page);
+  await historyAt(page, 1);
+  await backCannotLeave(page, () => home(page));
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -3,9 +3,15 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { renderApp, withFakeTimersInEachTest } from '../test/render';
+import {
+  back,
+  push,
+  renderApp,
+  rootNavigator,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../test/render';
 import type { ImagePath } from '#/helpers/assets';
-import { showToast } from '#/helpers/helpers';
 import {
   activityList,
   addressList,
@@ -16,7 +22,6 @@ import {
   productList,
 } from '#/models/models';
 import type { Product } from '#/models/product';
-import { back, navigationRef, push } from '#/navigation/route_manager';
 import { type RootStackParamList, type RouteName, routeNames } from '#/navigation/routes';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 
@@ -77,11 +82,11 @@ describe('no timer outlives its screen', () => {
     await live(700);
     // Taken off the stack whatever it answers to a back press (the shell refuses the first).
     await act(async () => {
-      navigationRef.dispatch(StackActions.popToTop());
+      rootNavigator().stack.dispatch(StackActions.popToTop());
     });
     // Past the pop's transition.
     await live(2000);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
     expect(jest.getTimerCount()).toBe(base);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -101,12 +106,12 @@ describe('no timer outlives its screen', () => {
 
   test('a toast closed with the app, and one replaced by the next, leave no timer', async () => {
     const { base, unmount } = await settledBase();
-    await act(async () => showToast('first'));
+    await act(async () => rootNavigator().toasts.show('first'));
     await live(100);
-    await act(async () => showToast('second'));
+    await act(async () => rootNavigator().toasts.show('second'));
     await live(5000);
     expect(jest.getTimerCount()).toBe(base);
-    await act(async () => showToast('third'));
+    await act(async () => rootNavigator().toasts.show('third'));
     await live(50);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -119,9 +124,7 @@ describe('no timer outlives its screen', () => {
       back();
     });
     await live(100);
-    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
-      '/BottomNavigationBarPage',
-    ]);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
   });
@@ -258,7 +261,7 @@ describe('bad data never crashes', () => {
       await settledBase();
       await open(route);
       await live(5000);
-      expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+      expect(rootNavigator().stack.getCurrentRoute()?.name).toBe(route);
       bad.check?.(route);
     } finally {
       restore();

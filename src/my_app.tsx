@@ -5,7 +5,7 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -13,9 +13,8 @@ import { followThemeInStatusBar } from '#/helpers/status_bar_colour';
 import { useMoreContrast } from '#/helpers/system_preferences';
 import { GestureRoot } from '#/platform/gesture_root';
 import { AppNavigator, type AppNavigatorProps } from '#/navigation/app_navigator';
-import { startHistorySync, syncHistoryDepth } from '#/navigation/history_sync';
 import { InputPolicy } from '#/navigation/input_policy';
-import { back, navigationRef } from '#/navigation/route_manager';
+import { Navigator, NavigatorContext } from '#/navigation/route_manager';
 import { markScreenInUse } from '#/navigation/screen_in_use';
 import {
   ThemeChangerContext,
@@ -26,19 +25,25 @@ import {
 } from '#/providers/theme_provider';
 import { ToastHost } from '#/widgets/src/screen/toast_host';
 
-export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'>;
+export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'> & {
+  /** The root's navigation; made here unless a test brings its own to drive. */
+  navigator?: Navigator;
+};
 
-/** The root: owns the one theme switch and the route stack. */
-export function MyApp(props: MyAppProps) {
+/** The root: owns the one theme switch and the navigation with its route stack. */
+export function MyApp({ navigator: given, ...props }: MyAppProps) {
   const [themeChanger] = useState(() => new ThemeChangerProvider());
+  const [navigator] = useState(() => given ?? new Navigator());
   return (
     <ThemeChangerContext.Provider value={themeChanger}>
-      <ThemedApp {...props} />
+      <NavigatorContext.Provider value={navigator}>
+        <ThemedApp {...props} navigator={navigator} />
+      </NavigatorContext.Provider>
     </ThemeChangerContext.Provider>
   );
 }
 
-function ThemedApp({ initialRouteName }: MyAppProps) {
+function ThemedApp({ initialRouteName, navigator }: MyAppProps & { navigator: Navigator }) {
   const theme = themeFor(useIsLightTheme(), useMoreContrast());
   const navigationTheme = useMemo<Theme>(
     () => ({
@@ -58,20 +63,29 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
 
   useEffect(() => followThemeInStatusBar(theme), [theme]);
 
+  const { back, stack, hold, history, toasts } = navigator;
+  // What follows the route stack beyond the navigator: the page's history and its in-use mark.
+  const followStack = useCallback(
+    (state: NavigationState | undefined) => {
+      history.sync();
+      markScreenInUse(state);
+    },
+    [history],
+  );
   useEffect(() => {
     const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
       return true;
     });
-    const stopHistory = startHistorySync(
+    const stopHistory = history.start(
       () => back(),
-      () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes.length ?? 1) : 1),
+      () => (stack.isReady() ? (stack.getRootState()?.routes.length ?? 1) : 1),
     );
     return () => {
       hardwareBack.remove();
       stopHistory();
     };
-  }, []);
+  }, [back, history, stack]);
 
   return (
     <ThemeContext.Provider value={theme}>
@@ -79,24 +93,18 @@ function ThemedApp({ initialRouteName }: MyAppProps) {
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
           <NavigationContainer
-            ref={navigationRef}
+            ref={stack}
             theme={navigationTheme}
             documentTitle={{ formatter: () => 'Shopnest' }}
             onStateChange={followStack}
           >
-            <InputPolicy>
+            <InputPolicy hold={hold}>
               <AppNavigator initialRouteName={initialRouteName} />
             </InputPolicy>
           </NavigationContainer>
-          <ToastHost />
+          <ToastHost toasts={toasts} />
         </SafeAreaProvider>
       </GestureRoot>
     </ThemeContext.Provider>
   );
-}
-
-/** What follows the route stack beyond the navigator: the page's history and its in-use mark. */
-function followStack(state: NavigationState | undefined): void {
-  syncHistoryDepth();
-  markScreenInUse(state);
 }

@@ -5,7 +5,7 @@ import { I18nextProvider } from 'react-i18next';
 import { a11yLabelsOf, type A11yLabelLookup } from '#/helpers/accessibility_labels';
 import { createTranslator, supportedLocales } from '#/helpers/localization';
 import { MyApp } from '#/my_app';
-import { isInputHeld } from '#/navigation/input_policy';
+import { Navigator, NavigatorContext } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 import { ThemeContext, themeFor } from '#/providers/theme_provider';
 
@@ -30,17 +30,24 @@ export function a11yLabelsIn(language: Language): A11yLabelLookup {
   return a11yLabelsOf(translator(language));
 }
 
-export type PieceOptions = { light?: boolean; language?: Language } & RenderOptions;
+export type PieceOptions = {
+  light?: boolean;
+  language?: Language;
+  /** The root navigation the piece reaches; a fresh one with no stack unless given. */
+  navigator?: Navigator;
+} & RenderOptions;
 
-/** Renders a piece inside a theme and the translations, without navigation. */
+/** Renders a piece inside a theme and the translations, without a stack. */
 export function renderPiece(
   ui: ReactElement,
-  { light = true, language = 'en', ...rest }: PieceOptions = {},
+  { light = true, language = 'en', navigator = new Navigator(), ...rest }: PieceOptions = {},
 ) {
   const i18n = translator(language);
   const wrap = (isLight: boolean, element: ReactElement) => (
     <I18nextProvider i18n={i18n}>
-      <ThemeContext.Provider value={themeFor(isLight)}>{element}</ThemeContext.Provider>
+      <NavigatorContext.Provider value={navigator}>
+        <ThemeContext.Provider value={themeFor(isLight)}>{element}</ThemeContext.Provider>
+      </NavigatorContext.Provider>
     </I18nextProvider>
   );
   const utils = render(wrap(light, ui), rest);
@@ -52,16 +59,45 @@ export function renderPiece(
   };
 }
 
-/** Renders the whole root with its stack, starting at `initialRouteName`. */
-export async function renderApp(initialRouteName: RouteName, language: Language = 'en') {
+let lastRoot: Navigator | undefined;
+
+/**
+ * Renders the whole root with its stack, starting at `initialRouteName`, with a navigation of
+ * its own (or `navigator`, for a test that watches it).
+ */
+export async function renderApp(
+  initialRouteName: RouteName,
+  language: Language = 'en',
+  navigator: Navigator = new Navigator(),
+) {
+  lastRoot = navigator;
   const utils = render(
     <I18nextProvider i18n={translator(language)}>
-      <MyApp initialRouteName={initialRouteName} />
+      <MyApp initialRouteName={initialRouteName} navigator={navigator} />
     </I18nextProvider>,
   );
   await act(async () => {});
-  return utils;
+  return { ...utils, navigator };
 }
+
+/**
+ * The navigation of the root `renderApp` drew last, as the testing library's `screen` is its
+ * screen: tests move its stack the way the screens do.
+ */
+export function rootNavigator(): Navigator {
+  if (!lastRoot) throw new Error('No root drawn yet: call renderApp first');
+  return lastRoot;
+}
+
+/** The names of the last drawn root's routes, bottom first. */
+export const stackRoutes = () =>
+  rootNavigator()
+    .stack.getRootState()
+    ?.routes.map((route) => route.name);
+
+export const push: Navigator['push'] = (...args) => rootNavigator().push(...args);
+export const back: Navigator['back'] = () => rootNavigator().back();
+export const replaceAll: Navigator['replaceAll'] = (...args) => rootNavigator().replaceAll(...args);
 
 /**
  * Fake timers for every test of the calling file. The immediate queues stay real: the testing
@@ -119,6 +155,7 @@ export function webKeyDown(key: string, { inside = false, repeat = false } = {})
  */
 export async function settleMove() {
   await act(async () => {
-    for (let frame = 0; frame < 300 && isInputHeld(); frame += 1) jest.advanceTimersByTime(16);
+    const { hold } = rootNavigator();
+    for (let frame = 0; frame < 300 && hold.isHeld(); frame += 1) jest.advanceTimersByTime(16);
   });
 }

@@ -25,7 +25,6 @@ import { ProductGridCard } from '../../src/widgets/src/cards/product_grid_card_w
 import { SearchProductGridCard } from '../../src/widgets/src/cards/search_product_grid_card_widget';
 import { VerticalList } from '../../src/widgets/src/lists/vertical_list_widget';
 
-jest.mock('../../src/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after the run.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -14,7 +14,6 @@ import { productList } from '../../src/models/models';
 import { Product } from '../../src/models/product';
 import { matchProducts, Search, SuggestionList } from '../../src/pages/search/search';
 
-jest.mock('../../src/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once rather than updating after the run.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

@@ -19,3 +19,10 @@ export const kDoubleTapWindow = 300;
 export const kEntranceStep = 200;
 /** Where the system asks for less motion, moves and entrances are fades of at most this. */
 export const kReducedMotionFade = 150;
+/**
+ * How long a back press answered with the exit toast keeps the next press meaning "leave"
+ * (4000 ms later still counts).
+ */
+export const kExitWindow = 4000;
+/** The exit toast's text, the same in every locale. */
+export const kExitToast = 'Press Again to Exit';

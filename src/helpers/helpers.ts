@@ -11,21 +11,24 @@ export function toastShortDuration(): number {
 export type Toast = { id: number; message: string };
 type ToastListener = (toast: Toast) => void;
 
-const listeners = new Set<ToastListener>();
-let nextId = 1;
+/** The toasts of one root, which its toast host shows. */
+export class Toasts {
+  private readonly listeners = new Set<ToastListener>();
+  private nextId = 1;
 
-/**
- * Shows `message` verbatim in the root's toast host and returns at once. A newer toast takes
- * the place of the one on screen, so quick presses each show their own message.
- */
-export function showToast(message: string): void {
-  const toast = { id: nextId++, message };
-  listeners.forEach((listener) => listener(toast));
-}
+  /**
+   * Shows `message` verbatim in the root's toast host and returns at once. A newer toast takes
+   * the place of the one on screen, so quick presses each show their own message.
+   */
+  show = (message: string): void => {
+    const toast = { id: this.nextId++, message };
+    this.listeners.forEach((listener) => listener(toast));
+  };
 
-export function subscribeToToasts(listener: ToastListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+  subscribe = (listener: ToastListener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   };
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Animated, Text } from 'react-native';
 
-import { showToast } from '#/helpers/helpers';
+import { Toasts } from '#/helpers/helpers';
 import { Carousel, kAutoPlayPeriod } from '#/widgets/src/lists/carousel';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { Pager, type PagerHandle } from '#/widgets/src/lists/pager';
@@ -25,6 +25,7 @@ const settingOf = {
       .kUseNativeDriver,
 };
 const pager = createRef<PagerHandle>();
+const toasts = new Toasts();
 const pieces: [string, () => ReactElement, () => void][] = [
   [
     'pager',
@@ -38,7 +39,7 @@ const pieces: [string, () => ReactElement, () => void][] = [
     ),
     () => pager.current?.animateToPage(1),
   ],
-  ['toast', () => <ToastHost />, () => showToast('Reset Password Clicked!')],
+  ['toast', () => <ToastHost toasts={toasts} />, () => toasts.show('Reset Password Clicked!')],
   ['entrance', () => <FadeInAnimation delay={1} />, () => {}],
   [
     'carousel',

@@ -1,26 +1,28 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType, ReactElement } from 'react';
+import { useMemo, type ComponentType, type ReactElement } from 'react';
 
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { useTheme } from '#/providers/theme_provider';
-import { transitionListeners } from './input_policy';
 import { dialogRoutes } from './dialog_routes';
+import { useNavigator, type Navigator } from './route_manager';
 import { type NavigatorParamList, type RouteName, routeNames, screens } from './routes';
-import { ScreenFocusScope, screenFocusListeners, type TransitionEndEvent } from './screen_focus';
+import { ScreenFocusScope, type TransitionEndEvent } from './screen_focus';
 import { dialogTransitionOptions, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<NavigatorParamList>();
 
 // The stack's word on its cards: touches are held while they move, and focus follows the
 // screen in front.
-const screenListeners = {
-  ...transitionListeners,
-  focus: screenFocusListeners.focus,
-  transitionEnd: (event: TransitionEndEvent) => {
-    transitionListeners.transitionEnd(event);
-    screenFocusListeners.transitionEnd(event);
-  },
-};
+function screenListeners({ hold, focus }: Navigator) {
+  return {
+    ...hold.transitionListeners,
+    focus: focus.listeners.focus,
+    transitionEnd: (event: TransitionEndEvent) => {
+      hold.transitionListeners.transitionEnd(event);
+      focus.listeners.transitionEnd(event);
+    },
+  };
+}
 
 type ScreenProps = { route: { key: string; params?: object } };
 
@@ -38,8 +40,9 @@ function lazyScreen(name: RouteName): () => Screen {
       const Page = load()[name.slice(1)]!;
       const dialog = dialogRoutes.has(name);
       screen = function Screen({ route }: ScreenProps) {
+        const { focus } = useNavigator();
         return (
-          <ScreenFocusScope routeKey={route.key} dialog={dialog}>
+          <ScreenFocusScope focus={focus} routeKey={route.key} dialog={dialog}>
             <Page {...route.params} />
           </ScreenFocusScope>
         );
@@ -67,10 +70,12 @@ export type AppNavigatorProps = { initialRouteName?: RouteName };
 export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorProps) {
   const theme = useTheme();
   const reduceMotion = useReducedMotion();
+  const navigator = useNavigator();
+  const listeners = useMemo(() => screenListeners(navigator), [navigator]);
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
-      screenListeners={screenListeners}
+      screenListeners={listeners}
       screenOptions={({ route }) => ({
         headerShown: false,
         gestureEnabled: false,

@@ -17,143 +17,144 @@ const kLateOpening = 1500;
 // A closing card is no longer a route, so its end is never heard: the hold follows the clock.
 const kClosingSlack = 50;
 
-let awaitingStart = false;
-const opening = new Set<string>();
-let openingDuration = 0;
-let openingStillAfter = 0;
-// Per opening card, the clock that lets go of it once it looks still.
-const stillTimers = new Map<string, ReturnType<typeof setTimeout>>();
-let giveUpAt = 0;
-let heldUntil = 0;
-let held = false;
-let moveStartedAt = -Infinity;
-let waiting: (() => void) | undefined;
-let timer: ReturnType<typeof setTimeout> | undefined;
-const listeners = new Set<() => void>();
-
-function update(): void {
-  const now = Date.now();
-  if (now >= giveUpAt) {
-    awaitingStart = false;
-    for (const key of [...opening]) endOpening(key);
-  }
-  const next = awaitingStart || opening.size > 0 || now < heldUntil;
-  clearTimeout(timer);
-  timer = undefined;
-  if (next) {
-    const wake = [giveUpAt, heldUntil].filter((at) => at > now);
-    timer = setTimeout(update, Math.min(...wake) - now);
-  }
-  if (next !== held) {
-    held = next;
-    showMoving(held);
-    listeners.forEach((listener) => listener());
-    if (!held && waiting) {
-      const action = waiting;
-      waiting = undefined;
-      action();
-    }
-  }
-}
-
-/**
- * Runs `action` now, or once the move that holds input has ended: a key pressed mid-move is
- * meant for the control it was pressed on, which is still there, so it waits rather than being
- * lost (a touch aims at a place, and is dropped). Only the latest waits.
- */
-export function whenInputFree(action: () => void): void {
-  if (!held) action();
-  else waiting = action;
-}
-
-function endOpening(key: string): void {
-  clearTimeout(stillTimers.get(key));
-  stillTimers.delete(key);
-  opening.delete(key);
-}
-
-/**
- * A screen is about to come in (push, replace or replace-all) over `duration` ms. The hold ends
- * when the stack says it is in, or `stillAfter` ms into the move if that is sooner: an easing
- * zoom's last stretch moves too little for the eye to see.
- */
-export function holdForOpening(duration: number, stillAfter = duration): void {
-  moveStartedAt = Date.now();
-  awaitingStart = true;
-  openingDuration = duration;
-  openingStillAfter = stillAfter;
-  giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
-  update();
-}
-
-/** The top screen (or dialog) `key` is about to close over `duration` ms. */
-export function holdForClosing(key: string, duration: number): void {
-  moveStartedAt = Date.now();
-  // A screen sent back while it was still coming in never ends its opening.
-  endOpening(key);
-  awaitingStart = false;
-  if (duration > 0) heldUntil = Math.max(heldUntil, Date.now() + duration + kClosingSlack);
-  update();
-}
-
 type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean | undefined, unknown>;
 
-/** The stack's own word on its cards, given to the navigator as `screenListeners`. */
-export const transitionListeners = {
-  transitionStart: (event: TransitionEvent) => {
-    const key = event.target;
-    if (!key || Date.now() >= giveUpAt) return;
-    awaitingStart = false;
-    opening.add(key);
-    giveUpAt = Math.max(giveUpAt, Date.now() + openingDuration + kLateOpening);
-    if (openingStillAfter < openingDuration) {
-      clearTimeout(stillTimers.get(key));
-      stillTimers.set(
-        key,
-        setTimeout(() => {
-          endOpening(key);
-          update();
-        }, openingStillAfter),
-      );
+/** The input hold of one root: whether a move of its stack plays and touches are held back. */
+export class InputHold {
+  private awaitingStart = false;
+  private readonly opening = new Set<string>();
+  private openingDuration = 0;
+  private openingStillAfter = 0;
+  // Per opening card, the clock that lets go of it once it looks still.
+  private readonly stillTimers = new Map<string, ReturnType<typeof setTimeout>>();
+  private giveUpAt = 0;
+  private heldUntil = 0;
+  private held = false;
+  private moveStartedAt = -Infinity;
+  private waiting: (() => void) | undefined;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly listeners = new Set<() => void>();
+
+  private update = (): void => {
+    const now = Date.now();
+    if (now >= this.giveUpAt) {
+      this.awaitingStart = false;
+      for (const key of [...this.opening]) this.endOpening(key);
     }
-    update();
-  },
-  transitionEnd: (event: TransitionEvent) => {
-    if (!event.target) return;
-    endOpening(event.target);
-    update();
-  },
-};
+    const next = this.awaitingStart || this.opening.size > 0 || now < this.heldUntil;
+    clearTimeout(this.timer);
+    this.timer = undefined;
+    if (next) {
+      const wake = [this.giveUpAt, this.heldUntil].filter((at) => at > now);
+      this.timer = setTimeout(this.update, Math.min(...wake) - now);
+    }
+    if (next !== this.held) {
+      this.held = next;
+      showMoving(this.held);
+      this.listeners.forEach((listener) => listener());
+      if (!this.held && this.waiting) {
+        const action = this.waiting;
+        this.waiting = undefined;
+        action();
+      }
+    }
+  };
 
-/** True while a move of the stack plays and touches are held back. */
-export function isInputHeld(): boolean {
-  return held;
-}
+  private endOpening(key: string): void {
+    clearTimeout(this.stillTimers.get(key));
+    this.stillTimers.delete(key);
+    this.opening.delete(key);
+  }
 
-/** When the latest move of the stack was asked for (`Date.now()`), or -Infinity. */
-export function lastMoveStartedAt(): number {
-  return moveStartedAt;
-}
+  /**
+   * Runs `action` now, or once the move that holds input has ended: a key pressed mid-move is
+   * meant for the control it was pressed on, which is still there, so it waits rather than being
+   * lost (a touch aims at a place, and is dropped). Only the latest waits.
+   */
+  whenInputFree = (action: () => void): void => {
+    if (!this.held) action();
+    else this.waiting = action;
+  };
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
+  /**
+   * A screen is about to come in (push, replace or replace-all) over `duration` ms. The hold
+   * ends when the stack says it is in, or `stillAfter` ms into the move if that is sooner: an
+   * easing zoom's last stretch moves too little for the eye to see.
+   */
+  holdForOpening = (duration: number, stillAfter = duration): void => {
+    this.moveStartedAt = Date.now();
+    this.awaitingStart = true;
+    this.openingDuration = duration;
+    this.openingStillAfter = stillAfter;
+    this.giveUpAt = Math.max(this.giveUpAt, Date.now() + duration + kLateOpening);
+    this.update();
+  };
+
+  /** The top screen (or dialog) `key` is about to close over `duration` ms. */
+  holdForClosing = (key: string, duration: number): void => {
+    this.moveStartedAt = Date.now();
+    // A screen sent back while it was still coming in never ends its opening.
+    this.endOpening(key);
+    this.awaitingStart = false;
+    if (duration > 0) {
+      this.heldUntil = Math.max(this.heldUntil, Date.now() + duration + kClosingSlack);
+    }
+    this.update();
+  };
+
+  /** The stack's own word on its cards, given to the navigator as `screenListeners`. */
+  readonly transitionListeners = {
+    transitionStart: (event: TransitionEvent) => {
+      const key = event.target;
+      if (!key || Date.now() >= this.giveUpAt) return;
+      this.awaitingStart = false;
+      this.opening.add(key);
+      this.giveUpAt = Math.max(this.giveUpAt, Date.now() + this.openingDuration + kLateOpening);
+      if (this.openingStillAfter < this.openingDuration) {
+        clearTimeout(this.stillTimers.get(key));
+        this.stillTimers.set(
+          key,
+          setTimeout(() => {
+            this.endOpening(key);
+            this.update();
+          }, this.openingStillAfter),
+        );
+      }
+      this.update();
+    },
+    transitionEnd: (event: TransitionEvent) => {
+      if (!event.target) return;
+      this.endOpening(event.target);
+      this.update();
+    },
+  };
+
+  /** True while a move of the stack plays and touches are held back. */
+  isHeld = (): boolean => this.held;
+
+  /** When the latest move of the stack was asked for (`Date.now()`), or -Infinity. */
+  lastMoveStartedAt = (): number => this.moveStartedAt;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /** Lets go of every hold and its clocks: the root is going away. */
+  release = (): void => {
+    this.moveStartedAt = -Infinity;
+    this.waiting = undefined;
+    this.awaitingStart = false;
+    for (const key of [...this.opening]) this.endOpening(key);
+    this.giveUpAt = 0;
+    this.heldUntil = 0;
+    this.update();
   };
 }
 
-/** Forgets every hold (a fresh root starts with none). */
-export function resetInputPolicy(): void {
-  moveStartedAt = -Infinity;
-  waiting = undefined;
-  awaitingStart = false;
-  for (const key of [...opening]) endOpening(key);
-  giveUpAt = 0;
-  heldUntil = 0;
-  update();
-}
-
-export type InputPolicyProps = { children: ReactNode };
+export type InputPolicyProps = { hold: InputHold; children: ReactNode };
 
 /**
  * Wraps the stack. While a move plays the stack takes no pointer events (the phones honour this
@@ -161,15 +162,18 @@ export type InputPolicyProps = { children: ReactNode };
  * events its parent refuses, as the stack's own cards do); on the web, touches are also judged
  * the moment they come down (`touch_guard.web.ts`).
  */
-export function InputPolicy({ children }: InputPolicyProps) {
-  const blocked = useSyncExternalStore(subscribe, isInputHeld);
+export function InputPolicy({ hold, children }: InputPolicyProps) {
+  const blocked = useSyncExternalStore(hold.subscribe, hold.isHeld);
   useEffect(() => {
-    const stopGuarding = guardTouches({ isInputHeld, lastMoveStartedAt });
+    const stopGuarding = guardTouches({
+      isInputHeld: hold.isHeld,
+      lastMoveStartedAt: hold.lastMoveStartedAt,
+    });
     return () => {
       stopGuarding();
-      resetInputPolicy();
+      hold.release();
     };
-  }, []);
+  }, [hold]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill} pointerEvents={blocked ? 'none' : 'auto'}>

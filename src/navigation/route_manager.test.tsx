@@ -1,14 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { en, renderApp, settleMove, withFakeTimersInEachTest } from '../../test/render';
+import {
+  back,
+  en,
+  push,
+  renderApp,
+  replaceAll,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../test/render';
 import {
   kDefaultTransitionDuration,
   kDialogTransitionDuration,
   kReducedMotionFade,
 } from '#/helpers/constants';
 import { productList } from '#/models/models';
-import { back, navigationRef, push, replaceAll } from './route_manager';
 
 // Whether the system asks for less motion, as the route manager reads it when a move starts.
 let mockReducedMotion = false;
@@ -29,8 +38,6 @@ jest.mock('#/pages/signUp/sign_up_page', () => {
   };
 });
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
 // The stack's moves end on timers; real ones would end a test's last move after the test.
 withFakeTimersInEachTest();
 afterEach(() => {
@@ -44,8 +51,8 @@ test('a push of the screen already on top is ignored, other pushes stack up', as
     expect(push('/ProductDetailPage', { product: productList[0]! })).toBe(true);
     expect(push('/ProductDetailPage', { product: productList[1]! })).toBe(false);
   });
-  expect(stack()).toEqual(['/SignInPage', '/ProductDetailPage']);
-  const top = navigationRef.getCurrentRoute();
+  expect(stackRoutes()).toEqual(['/SignInPage', '/ProductDetailPage']);
+  const top = rootNavigator().stack.getCurrentRoute();
   // Records travel by reference.
   expect((top?.params as { product: unknown }).product).toBe(productList[0]);
 });
@@ -56,9 +63,9 @@ test('replace-all leaves exactly one route', async () => {
     push('/SignUpPage');
     push('/ProductDetailPage', { product: productList[0]! });
   });
-  expect(stack()).toHaveLength(3);
+  expect(stackRoutes()).toHaveLength(3);
   await act(async () => replaceAll('/BottomNavigationBarPage'));
-  expect(stack()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
 });
 
 test('a screen can refuse a back action, then allow it', async () => {
@@ -70,12 +77,12 @@ test('a screen can refuse a back action, then allow it', async () => {
   await act(async () => {
     expect(back()).toBe('refused');
   });
-  expect(stack()).toEqual(['/SignInPage', '/SignUpPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
   mockAllowLeave = true;
   await act(async () => {
     expect(back()).toBe('popped');
   });
-  expect(stack()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
 });
 
 test('back on the only route leaves the app', async () => {
@@ -104,12 +111,12 @@ test('the hardware back button is the same back action', async () => {
   await act(async () => {
     expect(handlers.at(-1)?.()).toBe(true);
   });
-  expect(stack()).toEqual(['/SignInPage', '/SignUpPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
   mockAllowLeave = true;
   await act(async () => {
     handlers.at(-1)?.();
   });
-  expect(stack()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
   listen.mockRestore();
 });
 
@@ -137,14 +144,14 @@ describe('while the stack moves, no screen takes a touch', () => {
     });
     expect(shielded()).toBe(true);
     fireEvent.press(forgot());
-    expect(stack()).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
 
     await act(async () => {
       jest.advanceTimersByTime(500);
     });
     expect(shielded()).toBe(false);
     fireEvent.press(forgot());
-    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
   });
 
   // A double tap's second touch is the touch guard's to swallow: the hold itself follows what
@@ -166,14 +173,14 @@ describe('while the stack moves, no screen takes a touch', () => {
     });
     expect(shielded()).toBe(true);
     fireEvent.press(forgot());
-    expect(stack()).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
 
     await act(async () => {
       jest.advanceTimersByTime(60);
     });
     expect(shielded()).toBe(false);
     fireEvent.press(forgot());
-    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
   });
 
   test('a push holds touches until the stack says its screen is in', async () => {
@@ -187,7 +194,7 @@ describe('while the stack moves, no screen takes a touch', () => {
       jest.advanceTimersByTime(100);
     });
     expect(shielded()).toBe(false);
-    expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
   });
 
   test('the device and browser back are never held up', async () => {
@@ -200,6 +207,44 @@ describe('while the stack moves, no screen takes a touch', () => {
       expect(back()).toBe('popped');
       expect(back()).toBe('popped');
     });
-    expect(stack()).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
+  });
+});
+
+describe('two roots in one realm', () => {
+  test('a move in one holds no touch in the other, and each shows only its own toasts', async () => {
+    const first = await renderApp('/SignInPage');
+    const second = await renderApp('/SignInPage');
+    const stackOf = (root: typeof first) =>
+      root.navigator.stack.getRootState()?.routes.map((route) => route.name);
+    await act(async () => {
+      first.navigator.push('/ProductDetailPage', { product: productList[0]! });
+    });
+    expect(first.navigator.hold.isHeld()).toBe(true);
+    expect(second.navigator.hold.isHeld()).toBe(false);
+    expect(second.queryByTestId('input-shield', { includeHiddenElements: true })).toBeNull();
+    await act(async () => {
+      fireEvent.press(second.getByRole('link', { name: en.signin.forgot }));
+    });
+    expect(stackOf(second)).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+    expect(stackOf(first)).toEqual(['/SignInPage', '/ProductDetailPage']);
+
+    await act(async () => second.navigator.toasts.show('Reset Password Clicked!'));
+    expect(second.getByText('Reset Password Clicked!')).toBeOnTheScreen();
+    expect(first.queryByText('Reset Password Clicked!')).toBeNull();
+  });
+
+  test("a screen's back answer speaks for its own root only", async () => {
+    const first = await renderApp('/SignInPage');
+    const second = await renderApp('/SignInPage');
+    await act(async () => {
+      first.navigator.push('/SignUpPage');
+      second.navigator.push('/ForgotPasswordPage');
+    });
+    mockAllowLeave = false;
+    await act(async () => {
+      expect(first.navigator.back()).toBe('refused');
+      expect(second.navigator.back()).toBe('popped');
+    });
   });
 });

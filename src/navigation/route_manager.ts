@@ -6,13 +6,14 @@ import {
   useNavigationState,
   useRoute,
 } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { kDialogTransitionDuration } from '#/helpers/constants';
+import { Toasts } from '#/helpers/helpers';
 import { isReducedMotion } from '#/helpers/system_preferences';
-import { leaveApp } from './history_sync';
-import { holdForClosing, holdForOpening } from './input_policy';
-import { leaveScreen } from './screen_focus';
+import { createHistorySync } from './history_sync';
+import { InputHold } from './input_policy';
+import { createScreenFocus } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
 import { moveDuration, stillAfter } from './transitions';
 import type {
@@ -21,8 +22,6 @@ import type {
   RouteName,
   TransitionOptions,
 } from './routes';
-
-export const navigationRef = createNavigationContainerRef<NavigatorParamList>();
 
 type RouteArgs<N extends RouteName> = RootStackParamList[N] extends undefined
   ? [params?: undefined, options?: TransitionOptions]
@@ -36,76 +35,119 @@ function routeParams(params: object | undefined, options: TransitionOptions | un
 const transitionDuration = (options: TransitionOptions | undefined) =>
   moveDuration(options, isReducedMotion());
 
-/** Holds input while a page comes in, until it looks still. */
-const holdForPage = (options: TransitionOptions | undefined) =>
-  holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
-
-/**
- * Pushes a screen with the default zoom (or the transition the call names). A push of the
- * screen that is already on top is ignored, so a card inside a detail page opens nothing.
- */
-export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
-  const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (!top || top.name === name) return false;
-  if (dialogRoutes.has(name)) holdForOpening(kDialogTransitionDuration);
-  else holdForPage(options);
-  leaveScreen(top.key, true);
-  navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
-  return true;
-}
-
-/** Replaces only the top route (the splash hands over to the credit screen this way). */
-export function replace<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
-  if (!navigationRef.isReady()) return;
-  holdForPage(options);
-  leaveScreen(navigationRef.getCurrentRoute()?.key, false);
-  navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
-}
-
-/** Leaves `name` as the only route. */
-export function replaceAll<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
-  if (!navigationRef.isReady()) return;
-  holdForPage(options);
-  leaveScreen(navigationRef.getCurrentRoute()?.key, false);
-  navigationRef.dispatch(
-    CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
-  );
-}
-
 /** A screen's own answer to a back action: true lets its route be popped. */
 export type BackAction = () => boolean;
-
-// Per route, the answers in the order they began listening: the latest (an open menu, say)
-// answers first, and the first refusal ends the back action.
-const backActions = new Map<string, { current: BackAction }[]>();
 
 export type BackResult = 'refused' | 'popped' | 'left';
 
 /**
- * One back action: the top screen (a dialog is a screen too) may refuse it; otherwise the top
- * route is popped, or the app is left when it is the only one.
+ * One root's navigation: its stack, the input hold while the stack moves, the screens' answers
+ * to a back action, the browser history kept in step, where focus goes, and the toasts. `MyApp`
+ * makes one and hands it down; screens reach it through `useNavigator()`, and `push`, `back` and
+ * `replaceAll` are their one way to move.
  */
-export function back(): BackResult {
-  if (!navigationRef.isReady()) return 'refused';
-  const top = navigationRef.getCurrentRoute();
-  const answers = (top && backActions.get(top.key)) || [];
-  for (const answer of [...answers].reverse()) {
-    if (!answer.current()) return 'refused';
+export class Navigator {
+  readonly stack = createNavigationContainerRef<NavigatorParamList>();
+  readonly hold = new InputHold();
+  readonly toasts = new Toasts();
+  readonly focus = createScreenFocus();
+  readonly history = createHistorySync(this.toasts.show);
+  // Per route, the answers in the order they began listening: the latest (an open menu, say)
+  // answers first, and the first refusal ends the back action.
+  private readonly backActions = new Map<string, { current: BackAction }[]>();
+
+  /** Holds input while a page comes in, until it looks still. */
+  private holdForPage(options: TransitionOptions | undefined) {
+    this.hold.holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
   }
-  if (navigationRef.canGoBack()) {
-    if (top) {
-      const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
-      // A dialog closes with its own short fade, not the page zoom.
-      const dialog = dialogRoutes.has(top.name);
-      const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
-      holdForClosing(top.key, closing);
-      leaveScreen(top.key, false);
+
+  /**
+   * Pushes a screen with the default zoom (or the transition the call names). A push of the
+   * screen that is already on top is ignored, so a card inside a detail page opens nothing.
+   */
+  push = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean => {
+    const top = this.stack.isReady() ? this.stack.getCurrentRoute() : undefined;
+    if (!top || top.name === name) return false;
+    if (dialogRoutes.has(name)) this.hold.holdForOpening(kDialogTransitionDuration);
+    else this.holdForPage(options);
+    this.focus.leaveScreen(top.key, true);
+    this.stack.dispatch(StackActions.push(name, routeParams(params, options)));
+    return true;
+  };
+
+  /** Replaces only the top route (the splash hands over to the credit screen this way). */
+  replace = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void => {
+    if (!this.stack.isReady()) return;
+    this.holdForPage(options);
+    this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
+    this.stack.dispatch(StackActions.replace(name, routeParams(params, options)));
+  };
+
+  /** Leaves `name` as the only route. */
+  replaceAll = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void => {
+    if (!this.stack.isReady()) return;
+    this.holdForPage(options);
+    this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
+    this.stack.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
+    );
+  };
+
+  /**
+   * One back action: the top screen (a dialog is a screen too) may refuse it; otherwise the top
+   * route is popped, or the app is left when it is the only one.
+   */
+  back = (): BackResult => {
+    if (!this.stack.isReady()) return 'refused';
+    const top = this.stack.getCurrentRoute();
+    const answers = (top && this.backActions.get(top.key)) || [];
+    for (const answer of [...answers].reverse()) {
+      if (!answer.current()) return 'refused';
     }
-    navigationRef.dispatch(StackActions.pop(1));
-    return 'popped';
+    if (this.stack.canGoBack()) {
+      if (top) {
+        const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
+        // A dialog closes with its own short fade, not the page zoom.
+        const dialog = dialogRoutes.has(top.name);
+        const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
+        this.hold.holdForClosing(top.key, closing);
+        this.focus.leaveScreen(top.key, false);
+      }
+      this.stack.dispatch(StackActions.pop(1));
+      return 'popped';
+    }
+    this.history.leave();
+    return 'left';
+  };
+
+  /** Lets `answer` answer back actions while route `key` is on top; returns what stops it. */
+  answerBack(key: string, answer: { current: BackAction }): () => void {
+    this.backActions.set(key, [...(this.backActions.get(key) ?? []), answer]);
+    return () => {
+      const rest = (this.backActions.get(key) ?? []).filter((other) => other !== answer);
+      if (rest.length > 0) this.backActions.set(key, rest);
+      else this.backActions.delete(key);
+    };
   }
-  leaveApp();
-  return 'left';
+}
+
+export const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The navigation of the root the calling piece is drawn in. */
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() is called outside the app root');
+  return navigator;
+}
+
+/** Shows a toast in the calling piece's root (see `Toasts.show`). */
+export function useToast(): (message: string) => void {
+  return useNavigator().toasts.show;
+}
+
+/** The input hold of the root the calling piece is drawn in; none for a piece drawn alone. */
+export function useInputHold(): InputHold | undefined {
+  return useContext(NavigatorContext)?.hold;
 }
 
 /**
@@ -124,17 +166,13 @@ export function useCanLeaveScreen(): boolean {
 export function useBackAction(action: BackAction, listening = true): void {
   // A piece drawn on its own, outside any screen, has no back to answer.
   const key = useContext(NavigationRouteContext)?.key;
+  const navigator = useContext(NavigatorContext);
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
   });
   useEffect(() => {
-    if (!listening || !key) return;
-    backActions.set(key, [...(backActions.get(key) ?? []), latest]);
-    return () => {
-      const rest = (backActions.get(key) ?? []).filter((answer) => answer !== latest);
-      if (rest.length > 0) backActions.set(key, rest);
-      else backActions.delete(key);
-    };
-  }, [key, listening]);
+    if (!listening || !key || !navigator) return;
+    return navigator.answerBack(key, latest);
+  }, [key, listening, navigator]);
 }

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the loaders as the route table has them */
 import { orderList, productList } from '#/models/models';
 import { OrderDetailPage } from '#/pages/order/order_detail_page';
-import { push } from './route_manager';
+import { Navigator } from './route_manager';
 import { routeNames, screens, screenTable } from './routes';
 
 // The `@ts-expect-error` lines are checked by the type check: each must stay an error.
@@ -18,7 +18,8 @@ test('a route pointed at another screen, or a misspelt export, does not compile'
 });
 
 test('a route is pushed with what its screen takes, and only that', () => {
-  // No navigator is mounted here, so nothing is pushed: the calls are for the type check.
+  // No stack is mounted here, so nothing is pushed: the calls are for the type check.
+  const { push } = new Navigator();
   const pushes = [
     push('/OrderDetailPage', { order: orderList[0]! }),
     push('/ProductDetailPage', { product: productList[0]! }),

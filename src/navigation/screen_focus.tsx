@@ -1,5 +1,6 @@
 import type { EventArg } from '@react-navigation/native';
 import type { ReactNode } from 'react';
+import type { View } from 'react-native';
 
 export type TransitionEndEvent = EventArg<
   'transitionEnd',
@@ -10,7 +11,29 @@ export type TransitionEndEvent = EventArg<
 // The phones' screen readers move to a new screen and back by themselves; only the web keeps a
 // keyboard focus that the navigation must carry (screen_focus.web.tsx).
 
+/** One root's memory of where focus goes as its screens move. */
+export type ScreenFocus = {
+  /** Notes where a mounted screen's controls are; returns what forgets it. */
+  watch: (routeKey: string, box: View | null, dialog: boolean) => () => void;
+  /** The top screen `key` is about to be covered (`remember`: by a push) or removed. */
+  leaveScreen: (key: string | undefined, remember: boolean) => void;
+  /** Given to the navigator: where focus goes once a screen has come in or been uncovered. */
+  listeners: {
+    focus: (event: { target?: string }) => void;
+    transitionEnd: (event: TransitionEndEvent) => void;
+  };
+};
+
+export function createScreenFocus(): ScreenFocus {
+  return {
+    watch: () => () => {},
+    leaveScreen: () => {},
+    listeners: { focus: () => {}, transitionEnd: () => {} },
+  };
+}
+
 export type ScreenFocusScopeProps = {
+  focus: ScreenFocus;
   routeKey: string;
   /** A dialog puts focus on its own card (`useDialogKeys`). */
   dialog: boolean;
@@ -20,11 +43,3 @@ export type ScreenFocusScopeProps = {
 export function ScreenFocusScope({ children }: ScreenFocusScopeProps) {
   return children;
 }
-
-/** The top screen `key` is about to be covered (`remember`: by a push) or removed. */
-export function leaveScreen(_key: string | undefined, _remember: boolean): void {}
-
-export const screenFocusListeners = {
-  focus: (_event: { target?: string }) => {},
-  transitionEnd: (_event: TransitionEndEvent) => {},
-};

@@ -2,29 +2,16 @@ import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { domNode, focusableControls, moveFocus } from '#/helpers/focusable.web';
-import type { ScreenFocusScopeProps, TransitionEndEvent } from './screen_focus';
-
-// Each mounted screen's outermost box, by route key, and the control that had focus when a
-// push covered that screen.
-const screens = new Map<string, { root: HTMLElement; dialog: boolean }>();
-const openers = new Map<string, HTMLElement>();
+import type { ScreenFocus, ScreenFocusScopeProps } from './screen_focus';
 
 /**
  * The box around one screen, so the navigation knows where each screen's controls are. Without
  * it focus falls to the page's body after every move (a keyboard user starts again from the top
  * of the document) or stays inside a screen that is being hidden.
  */
-export function ScreenFocusScope({ routeKey, dialog, children }: ScreenFocusScopeProps) {
+export function ScreenFocusScope({ focus, routeKey, dialog, children }: ScreenFocusScopeProps) {
   const ref = useRef<View>(null);
-  useLayoutEffect(() => {
-    const root = domNode(ref.current);
-    if (!root) return;
-    screens.set(routeKey, { root, dialog });
-    return () => {
-      screens.delete(routeKey);
-      openers.delete(routeKey);
-    };
-  }, [routeKey, dialog]);
+  useLayoutEffect(() => focus.watch(routeKey, ref.current, dialog), [focus, routeKey, dialog]);
   return (
     <View ref={ref} style={styles.fill} onFocus={revealFocused}>
       {children}
@@ -46,22 +33,6 @@ function revealFocused(event: { target: unknown }): void {
 function focusedElement(): HTMLElement | null {
   const active = document.activeElement;
   return active instanceof HTMLElement && active !== document.body ? active : null;
-}
-
-/**
- * The top screen `key` is about to be covered (`remember`: by a push, so a pop can give focus
- * back to the control that opened the next one) or removed. Focus leaves it now: the stack hides
- * a screen from screen readers as soon as it moves, and focus inside it would be lost there.
- */
-export function leaveScreen(key: string | undefined, remember: boolean): void {
-  const focused = focusedElement();
-  const screen = key ? screens.get(key) : undefined;
-  // A screen on its way out is out of reach at once: no Tab lands in it while it fades, and no
-  // key presses its controls.
-  if (screen && !remember) screen.root.inert = true;
-  if (!focused || !screen?.root.contains(focused)) return;
-  if (remember && key) openers.set(key, focused);
-  focused.blur();
 }
 
 function holdsFocus(root: HTMLElement): boolean {
@@ -90,11 +61,13 @@ function focusFirstControl(root: HTMLElement): void {
 // screen that is covered for good out of the layout).
 const kShowWait = 30;
 
-function restoreFocus(key: string, opener: HTMLElement, framesLeft: number): void {
-  const root = screens.get(key)?.root;
+type ScreenBox = { root: HTMLElement; dialog: boolean };
+
+function restoreFocus(box: () => ScreenBox | undefined, opener: HTMLElement, framesLeft: number) {
+  const root = box()?.root;
   if (!root || holdsFocus(root)) return;
   if (!root.checkVisibility() && framesLeft > 0) {
-    requestAnimationFrame(() => restoreFocus(key, opener, framesLeft - 1));
+    requestAnimationFrame(() => restoreFocus(box, opener, framesLeft - 1));
     return;
   }
   if (opener.isConnected && focusableControls(root).includes(opener)) {
@@ -104,23 +77,52 @@ function restoreFocus(key: string, opener: HTMLElement, framesLeft: number): voi
   }
 }
 
-/** Given to the navigator: where focus goes once a screen has come in or been uncovered. */
-export const screenFocusListeners = {
-  // A screen uncovered by a pop: back to the control that opened the one above.
-  focus: (event: { target?: string }) => {
-    const key = event.target;
-    const opener = key ? openers.get(key) : undefined;
-    if (!key || !opener) return;
-    openers.delete(key);
-    restoreFocus(key, opener, kShowWait);
-  },
-  // A screen that has come in (a push, a replace): its first control, unless the shopper has
-  // already put focus on one of its own.
-  transitionEnd: (event: TransitionEndEvent) => {
-    const screen = event.target ? screens.get(event.target) : undefined;
-    if (event.data?.closing || !screen || screen.dialog || holdsFocus(screen.root)) return;
-    focusFirstControl(screen.root);
-  },
-};
+export function createScreenFocus(): ScreenFocus {
+  // Each mounted screen's outermost box, by route key, and the control that had focus when a
+  // push covered that screen.
+  const screens = new Map<string, ScreenBox>();
+  const openers = new Map<string, HTMLElement>();
+  return {
+    watch: (routeKey, box, dialog) => {
+      const root = domNode(box);
+      if (!root) return () => {};
+      screens.set(routeKey, { root, dialog });
+      return () => {
+        screens.delete(routeKey);
+        openers.delete(routeKey);
+      };
+    },
+    // Focus leaves the screen now (`remember`: a push covers it, so a pop can give focus back
+    // to the control that opened the next one): the stack hides a screen from screen readers as
+    // soon as it moves, and focus inside it would be lost there.
+    leaveScreen: (key, remember) => {
+      const focused = focusedElement();
+      const screen = key ? screens.get(key) : undefined;
+      // A screen on its way out is out of reach at once: no Tab lands in it while it fades, and
+      // no key presses its controls.
+      if (screen && !remember) screen.root.inert = true;
+      if (!focused || !screen?.root.contains(focused)) return;
+      if (remember && key) openers.set(key, focused);
+      focused.blur();
+    },
+    listeners: {
+      // A screen uncovered by a pop: back to the control that opened the one above.
+      focus: (event) => {
+        const key = event.target;
+        const opener = key ? openers.get(key) : undefined;
+        if (!key || !opener) return;
+        openers.delete(key);
+        restoreFocus(() => screens.get(key), opener, kShowWait);
+      },
+      // A screen that has come in (a push, a replace): its first control, unless the shopper
+      // has already put focus on one of its own.
+      transitionEnd: (event) => {
+        const screen = event.target ? screens.get(event.target) : undefined;
+        if (event.data?.closing || !screen || screen.dialog || holdsFocus(screen.root)) return;
+        focusFirstControl(screen.root);
+      },
+    },
+  };
+}
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,8 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderApp, withFakeTimersInEachTest, settleMove, webKeyDown } from '../../test/render';
-import { back, navigationRef, push } from '#/navigation/route_manager';
-import { decideBackPress, kExitWindow } from './bottom_navigation_page';
+import {
+  back,
+  push,
+  renderApp,
+  settleMove,
+  stackRoutes,
+  webKeyDown,
+  withFakeTimersInEachTest,
+} from '../../test/render';
+import { kExitWindow } from '#/helpers/constants';
+import { decideBackPress } from './bottom_navigation_page';
 
 // The web's key handling, which the phones leave to their own accessibility actions.
 jest.mock('#/widgets/src/controls/pressable_keys', () =>
@@ -22,8 +30,6 @@ test.each<[string, number, number | null, number, boolean, number | null]>([
 });
 
 describe('the shell on the stack', () => {
-  const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-
   // The shell reads the time through Date.now, which the fake clock drives.
   withFakeTimersInEachTest(100_000);
 
@@ -33,7 +39,7 @@ describe('the shell on the stack', () => {
       push('/SignUpPage');
       push('/BottomNavigationBarPage');
     });
-    expect(routes()).toEqual(['/SignInPage', '/SignUpPage', '/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage', '/BottomNavigationBarPage']);
     await settleMove();
   }
 
@@ -48,12 +54,12 @@ describe('the shell on the stack', () => {
     await openShellOverSignUp();
     await pressBack(100_000);
     expect(screen.getByText('Press Again to Exit')).toBeOnTheScreen();
-    expect(routes()).toHaveLength(3);
+    expect(stackRoutes()).toHaveLength(3);
 
     await pressBack(104_001);
-    expect(routes()).toHaveLength(3);
+    expect(stackRoutes()).toHaveLength(3);
     await pressBack(106_000);
-    expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
   });
 
   test('a tab change keeps the window; Cart lets go at once', async () => {
@@ -61,7 +67,7 @@ describe('the shell on the stack', () => {
     await pressBack(100_000);
     fireEvent.press(screen.getByRole('tab', { name: 'Favorite' }));
     await pressBack(101_000);
-    expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
 
     await act(async () => {
       push('/BottomNavigationBarPage');
@@ -70,7 +76,7 @@ describe('the shell on the stack', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Cart' }));
     expect(screen.getByRole('tab', { name: 'Cart' })).toBeSelected();
     await pressBack(200_000);
-    expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
   });
 
   test('a shell that is the only route shows no back button', async () => {
@@ -82,7 +88,7 @@ describe('the shell on the stack', () => {
     await openShellOverSignUp();
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(screen.getByText('Press Again to Exit')).toBeOnTheScreen();
-    expect(routes()).toHaveLength(3);
+    expect(stackRoutes()).toHaveLength(3);
   });
 
   test('a tab is chosen with Space from a keyboard', async () => {

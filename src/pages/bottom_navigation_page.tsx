@@ -2,10 +2,9 @@ import { memo, useRef, useState, type ComponentType, type ReactNode } from 'reac
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
-import { kFonts } from '#/helpers/constants';
-import { showToast } from '#/helpers/helpers';
+import { kExitToast, kExitWindow, kFonts } from '#/helpers/constants';
 import { TabActiveContext } from '#/navigation/page_visibility';
-import { useBackAction } from '#/navigation/route_manager';
+import { useBackAction, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -23,7 +22,6 @@ import {
 import { Screen } from '#/widgets/src/screen/screen';
 import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
-export const kExitWindow = 4000;
 const kCartTab = 1;
 const kIconSize = 24;
 const iconLine = { lineHeight: kIconSize };
@@ -93,6 +91,7 @@ export type BottomNavigationBarPageProps = {
 
 /** The signed-in home: four tab pages over a fixed bottom bar. */
 export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBarPageProps) {
+  const showToast = useToast();
   const theme = useTheme();
   const barInsets = useInsetStyle(['bottom']);
   // The fields of the shell's state: the pages are made once and kept while the shell lives.
@@ -106,7 +105,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
   const _willPopCallback = (): boolean => {
     const decision = decideBackPress(currentIndex, lastBackPress.current, clock());
     lastBackPress.current = decision.lastBackPress;
-    if (!decision.pop) showToast('Press Again to Exit');
+    if (!decision.pop) showToast(kExitToast);
     return decision.pop;
   };
   useBackAction(_willPopCallback);

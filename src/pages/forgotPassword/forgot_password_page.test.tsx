@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import * as helpers from '#/helpers/helpers';
-import { navigationRef, push } from '#/navigation/route_manager';
+import {
+  en,
+  push,
+  renderApp,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { illustrationHeight } from './forgot_password_page';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 withFakeTimersInEachTest();
 
@@ -26,17 +30,17 @@ async function pressReset() {
 test('reset toasts while the page is still open, then closes it', async () => {
   await openFromSignIn();
   const seen: (string[] | undefined)[] = [];
-  const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => seen.push(routes()));
+  const stop = rootNavigator().toasts.subscribe(() => seen.push(stackRoutes()));
   await pressReset();
   expect(seen).toEqual([['/SignInPage', '/ForgotPasswordPage']]);
-  expect(routes()).toEqual(['/SignInPage']);
-  toast.mockRestore();
+  expect(stackRoutes()).toEqual(['/SignInPage']);
+  stop();
 });
 
 test('with an empty field the toast still shows, over the sign-in page', async () => {
   await openFromSignIn();
   await pressReset();
-  expect(routes()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
   expect(screen.getByText('Reset Password Clicked!')).toBeOnTheScreen();
 });
 

@@ -2,9 +2,8 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { packagedSvg } from '#/helpers/vector_assets';
-import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -30,6 +29,8 @@ export function illustrationHeight(natural: number, space: number, form: number)
 
 /** Password reset: nothing is sent; the button confirms with a toast and returns. */
 export function ForgotPasswordPage() {
+  const { back } = useNavigator();
+  const showToast = useToast();
   const theme = useTheme();
   const tr = useTr();
   const { width } = useWindowDimensions();

@@ -2,21 +2,32 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  a11yLabelsIn,
+  back,
+  en,
+  id,
+  push,
+  renderApp,
+  rootNavigator,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { kRemotePictures } from '#/helpers/remote_pictures';
 import { kAutoPlayPeriod } from '#/widgets/src/lists/carousel';
 import { categoryList, productList } from '#/models/models';
-import * as routeManager from '#/navigation/route_manager';
-import { back, navigationRef, push } from '#/navigation/route_manager';
+import { Navigator } from '#/navigation/route_manager';
 import { cardName } from '#/widgets/src/cards/product_card_body';
 
 withFakeTimersInEachTest();
 
-const topRoute = () => navigationRef.getCurrentRoute()?.name;
+const topRoute = () => rootNavigator().stack.getCurrentRoute()?.name;
 const hidden = { includeHiddenElements: true };
 
+// The root a test watches the pushes of; every other test's root is a fresh one.
+let watched: Navigator | undefined;
+
 async function openHome(language: 'en' | 'id' = 'en') {
-  await renderApp('/BottomNavigationBarPage', language);
+  await renderApp('/BottomNavigationBarPage', language, watched);
   // The category row builds the circles near the view: scroll it to its end as a thumb would.
   const row = screen.getByTestId('home-categories');
   fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 110 } } });
@@ -113,9 +124,10 @@ describe('what the home tab shows with the sample data', () => {
 describe('where each control leads', () => {
   let pushed: jest.SpyInstance;
   beforeEach(() => {
-    pushed = jest.spyOn(routeManager, 'push').mockReturnValue(true);
+    watched = new Navigator();
+    pushed = jest.spyOn(watched, 'push').mockReturnValue(true);
   });
-  afterEach(() => pushed.mockRestore());
+  afterEach(() => (watched = undefined));
 
   test.each([
     { control: 'the search action', role: 'button', name: 'Search', route: '/SearchPage' },

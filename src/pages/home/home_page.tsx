@@ -8,7 +8,7 @@ import { useTitleFont } from '#/helpers/title_font';
 import { categoryList, productList, staggeredList } from '#/models/models';
 import type { Product } from '#/models/product';
 import { usePageVisible } from '#/navigation/page_visibility';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { Carousel } from '#/widgets/src/lists/carousel';
@@ -40,6 +40,7 @@ const mosaicCells = (index: number) => (index % 2 === 0 ? 2 : 4);
  * another screen. The banner carousel holds its timer while the tab is hidden or covered.
  */
 export function HomePage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

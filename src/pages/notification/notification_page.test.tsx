@@ -1,14 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  en,
+  id,
+  push,
+  renderApp,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { activityList, feedList, offerList } from '#/models/models';
 import type { Notifications } from '#/models/notifications';
-import { navigationRef, push } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function open(route: RouteName, language: 'en' | 'id' = 'en') {
   await renderApp('/NotificationPage', language);
@@ -53,7 +59,7 @@ describe('the hub', () => {
   ])('the %s row opens its list', async (key, route) => {
     await open('/NotificationPage');
     await press(new RegExp(`^${en.notification[key]},`));
-    expect(routes()).toEqual(['/NotificationPage', route]);
+    expect(stackRoutes()).toEqual(['/NotificationPage', route]);
   });
 });
 
@@ -67,7 +73,7 @@ test('a hurried tap on a second hub row opens nothing more', async () => {
   await act(async () => {
     fireEvent.press(feeds);
   });
-  expect(routes()).toEqual(['/NotificationPage', '/OfferPage']);
+  expect(stackRoutes()).toEqual(['/NotificationPage', '/OfferPage']);
 });
 
 describe('the lists', () => {
@@ -80,8 +86,8 @@ describe('the lists', () => {
   ])('a feed card opens its own product by %s', async (_, tap) => {
     await open('/FeedPage');
     await act(async () => tap());
-    expect(routes()).toEqual(['/NotificationPage', '/FeedPage', '/ProductDetailPage']);
-    const params = navigationRef.getCurrentRoute()?.params as { product: unknown };
+    expect(stackRoutes()).toEqual(['/NotificationPage', '/FeedPage', '/ProductDetailPage']);
+    const params = rootNavigator().stack.getCurrentRoute()?.params as { product: unknown };
     expect(params.product).toBe(feedList[1]!.product);
   });
 
@@ -94,7 +100,7 @@ describe('the lists', () => {
       fireEvent.press(screen.getByText(title));
     });
     expect(screen.queryByRole('button', { name: new RegExp(`^${title}`) })).toBeNull();
-    expect(routes()).toEqual(['/NotificationPage', route]);
+    expect(stackRoutes()).toEqual(['/NotificationPage', route]);
   });
 
   test('cards show the date, one space and the time exactly as stored', async () => {

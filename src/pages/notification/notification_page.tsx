@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 import { kWhite } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { packagedSvg } from '#/helpers/vector_assets';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
@@ -21,6 +21,7 @@ const NotificationIcon = packagedSvg('assets/icons/notification.svg');
  * worked out from the lists behind them.
  */
 export function NotificationPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
 

@@ -2,10 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+import { en, renderApp, stackRoutes, withFakeTimersInEachTest } from '../../../test/render';
 
 function rightButtonLabel(): string {
   const buttons = screen.getAllByRole('button');
@@ -60,7 +57,7 @@ test('Next walks the pages, then opens sign-in as the only route', async () => {
   expect(screen.queryByText(en.onboarding.skip)).toBeNull();
 
   await press(en.onboarding.next);
-  expect(routes()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
 });
 
 test.each([0, 1, 2])(
@@ -70,7 +67,7 @@ test.each([0, 1, 2])(
     for (let i = 0; i < page; i += 1) await press(en.onboarding.done);
     // The tap area stays active on the last page, where it shows no text.
     await press(en.onboarding.skip);
-    expect(routes()).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
   },
 );
 
@@ -83,7 +80,7 @@ test('swiping moves one page either way, never past the ends, never into sign-in
   expect(visibleTitle()).toBe(titles[2]);
   await swipe(-300);
   expect(visibleTitle()).toBe(titles[2]);
-  expect(routes()).toEqual(['/OnBoardingPage']);
+  expect(stackRoutes()).toEqual(['/OnBoardingPage']);
 
   await swipe(300);
   expect(visibleTitle()).toBe(titles[1]);

@@ -7,7 +7,7 @@ import { kDotGrey } from '#/helpers/colors';
 import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { record } from '#/models/record';
-import { replaceAll } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
@@ -41,6 +41,7 @@ function makeOnBoardingList(): OnBoardingModel[] {
 }
 
 export function OnBoardingPage() {
+  const { replaceAll } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const a11y = useA11yLabel();

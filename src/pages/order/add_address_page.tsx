@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -19,6 +19,7 @@ const kFieldIconSize = 20;
  * with it.
  */
 export function AddAddressPage() {
+  const { back } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const iconColor = theme.accent;

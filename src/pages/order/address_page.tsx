@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '#/helpers/localization';
 import { addressList } from '#/models/models';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AddressCard } from '#/widgets/src/cards/address_card_widget';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
@@ -22,6 +22,7 @@ const kButtonArea = 50 + 15;
  * needed to go on.
  */
 export function AddressPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const { bottom } = useSafeAreaInsets();

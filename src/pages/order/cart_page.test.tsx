@@ -1,12 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
+import { en, id, renderApp, stackRoutes, withFakeTimersInEachTest } from '../../../test/render';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { CartPage } from './cart_page';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 withFakeTimersInEachTest();
 
@@ -72,7 +69,7 @@ test('the quantity and line icons change nothing, however often they are tapped'
   expect(screen.getAllByText('Nike Air Zoom Pegasus 36 Miami')).toHaveLength(2);
   expect(screen.getByText('Rp. 41.000.000')).toBeOnTheScreen();
   expect(screen.queryByRole('alert')).toBeNull();
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
 });
 
 test('a coupon is kept in its box; applying it shows nothing and changes nothing', async () => {
@@ -85,7 +82,7 @@ test('a coupon is kept in its box; applying it shows nothing and changes nothing
   });
   expect(screen.queryByRole('alert')).toBeNull();
   expect(screen.getByText('Rp. 41.000.000')).toBeOnTheScreen();
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
 });
 
 test('a quick double press on checkout opens one address page', async () => {
@@ -95,7 +92,7 @@ test('a quick double press on checkout opens one address page', async () => {
     fireEvent.press(checkout);
     fireEvent.press(checkout);
   });
-  expect(routes()).toEqual(['/BottomNavigationBarPage', '/AddressPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/AddressPage']);
 });
 
 test('the search action opens the query screen', async () => {
@@ -104,7 +101,7 @@ test('the search action opens the query screen', async () => {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
   });
-  expect(routes()).toEqual(['/BottomNavigationBarPage', '/Search']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/Search']);
 });
 
 test('in Indonesian the labels follow; the amounts and the line stay as they are', async () => {

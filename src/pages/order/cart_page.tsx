@@ -5,7 +5,7 @@ import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { withOpacity } from '#/helpers/colors';
 import { kFocusedFieldEdge } from '#/helpers/input_decoration_box';
 import { useTr } from '#/helpers/localization';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { CartCard } from '#/widgets/src/cards/cart_card_widget';
@@ -28,6 +28,7 @@ const kTotalAmount = 'Rp. 41.000.000';
 
 /** The Cart tab: the sample bag, a coupon box that applies nothing, and the way to checkout. */
 export function CartPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  back,
+  en,
+  id,
+  renderApp,
+  rootNavigator,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { addressList, paymentList } from '#/models/models';
-import { back, navigationRef } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 withFakeTimersInEachTest();
 
@@ -72,7 +77,7 @@ describe('the delete dialog', () => {
     await press('radio', 'Dewi Laras');
     await press('button', 'Delete address: Dewi Laras');
     await settle();
-    expect(routes()).toEqual(['/AddressPage', '/DeleteAddressDialog']);
+    expect(stackRoutes()).toEqual(['/AddressPage', '/DeleteAddressDialog']);
     expect(screen.getByText(en.product.subtitledelete)).toBeOnTheScreen();
   }
 
@@ -80,10 +85,10 @@ describe('the delete dialog', () => {
     await openDialog();
     await press('button', en.product.yes);
     expect(screen.getByText('Confirm delete clicked!')).toBeOnTheScreen();
-    expect(routes()).toEqual(['/AddressPage', '/DeleteAddressDialog']);
+    expect(stackRoutes()).toEqual(['/AddressPage', '/DeleteAddressDialog']);
 
     await press('button', en.product.cancel);
-    expect(routes()).toEqual(['/AddressPage']);
+    expect(stackRoutes()).toEqual(['/AddressPage']);
     expect(screen.getByText('Cancel delete clicked!')).toBeOnTheScreen();
     // Nothing is deleted and the choice stands.
     expect(addressList).toHaveLength(2);
@@ -105,7 +110,7 @@ describe('the delete dialog', () => {
     await act(async () => {
       close();
     });
-    expect(routes()).toEqual(['/AddressPage']);
+    expect(stackRoutes()).toEqual(['/AddressPage']);
     expect(screen.queryByText(/delete clicked!/)).toBeNull();
   });
 
@@ -128,7 +133,7 @@ describe('the address form', () => {
     await press('radio', 'Maya Ardana');
     await press('button', name, 0);
     await settle();
-    expect(routes()).toEqual(['/AddressPage', '/AddAddressPage']);
+    expect(stackRoutes()).toEqual(['/AddressPage', '/AddAddressPage']);
     const fields = screen
       .getAllByLabelText(/./, { exact: false })
       .filter((node) => node.props.onChangeText);
@@ -149,7 +154,7 @@ describe('the address form', () => {
     }
     fireEvent.changeText(fields[0]!, 'Rina');
     await press('button', en.product.done);
-    expect(routes()).toEqual(['/AddressPage']);
+    expect(stackRoutes()).toEqual(['/AddressPage']);
     expect(addressList.map((address) => address.name)).toEqual(['Maya Ardana', 'Dewi Laras']);
     expect(addressList.map((address) => address.isSelected)).toEqual([true, false]);
     expect(screen.queryByText(/clicked/i)).toBeNull();
@@ -168,7 +173,7 @@ describe('through to the success screen', () => {
     await press('radio', 'Paypal');
     await press('button', en.order.continue);
     await settle();
-    expect(routes()).toEqual([
+    expect(stackRoutes()).toEqual([
       '/BottomNavigationBarPage',
       '/AddressPage',
       '/PaymentPage',
@@ -178,10 +183,10 @@ describe('through to the success screen', () => {
 
   test('the button leaves exactly one route, a new shell; back then never returns to checkout', async () => {
     await reachSuccess();
-    const shellKey = navigationRef.getRootState()?.routes[0]?.key;
+    const shellKey = rootNavigator().stack.getRootState()?.routes[0]?.key;
     await press('button', en.order.backtoorder);
     await settle();
-    const state = navigationRef.getRootState();
+    const state = rootNavigator().stack.getRootState();
     expect(state?.routes.map((route) => route.name)).toEqual(['/BottomNavigationBarPage']);
     expect(state?.routes[0]?.key).not.toBe(shellKey);
     // The new shell is on Home, where the first back only asks to press again.
@@ -189,7 +194,7 @@ describe('through to the success screen', () => {
       back();
     });
     expect(screen.getByText('Press Again to Exit')).toBeOnTheScreen();
-    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
     // The choice outlives the checkout.
     expect(paymentList.map((payment) => payment.isSelected)).toEqual([false, true, false]);
   });
@@ -200,7 +205,7 @@ describe('through to the success screen', () => {
       back();
     });
     await settle();
-    expect(routes()).toEqual(['/BottomNavigationBarPage', '/AddressPage', '/PaymentPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/AddressPage', '/PaymentPage']);
     expect(checkedNames(['Credit Card Or Debit', 'Paypal', 'Bank transfer'])).toEqual(['Paypal']);
   });
 });

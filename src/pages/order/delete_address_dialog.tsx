@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
 
@@ -11,6 +10,8 @@ import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
  * and leaves the question open; cancel closes it first.
  */
 export function DeleteAddressDialog() {
+  const { back } = useNavigator();
+  const showToast = useToast();
   const theme = useTheme();
   const tr = useTr();
 

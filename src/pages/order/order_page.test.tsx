@@ -1,15 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Animated, ScrollView } from 'react-native';
 
-import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  en,
+  push,
+  renderApp,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { orderList } from '#/models/models';
 import { Order } from '#/models/order';
-import { navigationRef, push } from '#/navigation/route_manager';
 import { kEntranceDuration } from '#/widgets/src/motion/entrance';
 
 withFakeTimersInEachTest();
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // Runs a test with the sample orders swapped for `orders`, and puts the samples back after.
 function withOrders(orders: Order[]) {
@@ -53,14 +58,14 @@ describe('the sample orders', () => {
     await renderApp('/OrderPage');
     fireEvent.press(screen.getByRole('button', { name: /^HHJK2322SK,/ }));
     await act(async () => {});
-    expect(routes()).toEqual(['/OrderPage', '/OrderDetailPage']);
-    const params = navigationRef.getCurrentRoute()?.params as { order: Order };
+    expect(stackRoutes()).toEqual(['/OrderPage', '/OrderDetailPage']);
+    const params = rootNavigator().stack.getCurrentRoute()?.params as { order: Order };
     expect(params.order).toBe(orderList[1]);
     await settleMove();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     });
-    expect(routes()).toEqual(['/OrderPage']);
+    expect(stackRoutes()).toEqual(['/OrderPage']);
   });
 
   test('a quick second tap on the back arrow does not close the list as well', async () => {
@@ -80,7 +85,7 @@ describe('the sample orders', () => {
     await act(async () => {
       fireEvent.press(arrow);
     });
-    expect(routes()).toEqual(['/BottomNavigationBarPage', '/OrderPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/OrderPage']);
   });
 
   test('the detail shows every stored text as it stands, spaces and zeros kept', async () => {
@@ -118,7 +123,7 @@ describe('the sample orders', () => {
     }
     fireEvent.press(screen.getByText('Nike Air Jordan Star'));
     await act(async () => {});
-    expect(routes()).toEqual(['/OrderPage', '/OrderDetailPage']);
+    expect(stackRoutes()).toEqual(['/OrderPage', '/OrderDetailPage']);
   });
 
   test('product names stop at two lines', async () => {

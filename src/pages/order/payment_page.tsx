@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '#/helpers/localization';
 import { paymentList } from '#/models/models';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -17,6 +17,7 @@ import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
  * records and is not needed to go on; nothing is paid.
  */
 export function PaymentPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const buttonInsets = useInsetStyle(['bottom'], { property: 'margin', extra: 18 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kWhite } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
-import { replaceAll } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
@@ -13,6 +13,7 @@ import { Screen } from '#/widgets/src/screen/screen';
  * There is no back control here, but the back action still returns to the payment choice.
  */
 export function SuccessPage() {
+  const { replaceAll } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
 

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } f
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { categoryList } from '#/models/models';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
@@ -25,6 +25,7 @@ const circleDelay = (index: number) => Math.floor(index / 2);
 
 /** Every category as a grid of circles, then every product. */
 export function BrowseCategoryPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

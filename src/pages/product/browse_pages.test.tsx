@@ -1,9 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { a11yLabelsIn, en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  a11yLabelsIn,
+  back,
+  en,
+  id,
+  push,
+  renderApp,
+  rootNavigator,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { categoryList, productList } from '#/models/models';
-import { back, navigationRef, push } from '#/navigation/route_manager';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
 import { ProductGridCard } from '#/widgets/src/cards/product_grid_card_widget';
@@ -11,7 +20,6 @@ import { cardName } from '#/widgets/src/cards/product_card_body';
 
 withFakeTimersInEachTest();
 
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const categoryName = (key: string, table = en) => table.category[key.slice('category.'.length)];
 type GridRoute = '/BrowseCategoryPage' | '/BrowseProductPage' | '/FavoritePage';
 
@@ -63,7 +71,7 @@ describe('browse by category', () => {
       await open('/BrowseCategoryPage');
       fireEvent.press(screen.getByRole('button', { name }));
       await act(async () => {});
-      expect(routes()?.slice(-2)).toEqual(['/BrowseCategoryPage', '/BrowseProductPage']);
+      expect(stackRoutes()?.slice(-2)).toEqual(['/BrowseCategoryPage', '/BrowseProductPage']);
       expect(prices()).toHaveLength(productList.length + 1);
     },
   );
@@ -72,7 +80,7 @@ describe('browse by category', () => {
     await open('/BrowseCategoryPage');
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
     await act(async () => {});
-    expect(routes()?.at(-1)).toBe('/SearchPage');
+    expect(stackRoutes()?.at(-1)).toBe('/SearchPage');
   });
 });
 
@@ -87,11 +95,13 @@ describe.each([
       screen.getAllByRole('button', { name: cardName(productList[1]!, a11yLabelsIn('en')) })[0]!,
     );
     await act(async () => {});
-    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ product: productList[1] });
+    expect(rootNavigator().stack.getCurrentRoute()?.params).toMatchObject({
+      product: productList[1],
+    });
     await act(async () => {
       back();
     });
-    expect(routes()?.at(-1)).toBe(route);
+    expect(stackRoutes()?.at(-1)).toBe(route);
     expect(prices()).toHaveLength(productList.length + 1);
   });
 
@@ -99,7 +109,7 @@ describe.each([
     await open(route);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await act(async () => {});
-    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
   });
 });
 
@@ -127,6 +137,6 @@ describe('the Favorite tab', () => {
     fireEvent.press(favourites[0]!);
     fireEvent.press(favourites[1]!);
     expect(prices()).toHaveLength(productList.length + 1);
-    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
   });
 });

@@ -1,19 +1,27 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  en,
+  id,
+  push,
+  renderApp,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { productList } from '#/models/models';
-import * as routeManager from '#/navigation/route_manager';
-import { navigationRef, push } from '#/navigation/route_manager';
+import { Navigator } from '#/navigation/route_manager';
 import { kReviewerName } from '#/widgets/src/cards/review_card_widget';
 
 withFakeTimersInEachTest();
 
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const onSale = productList[1]!;
 const regular = productList[0]!;
 
+// The root a test watches the pushes of; every other test's root is a fresh one.
+let watched: Navigator | undefined;
+
 async function openDetail(product = onSale, language: 'en' | 'id' = 'en') {
-  await renderApp('/BottomNavigationBarPage', language);
+  await renderApp('/BottomNavigationBarPage', language, watched);
   await act(async () => {
     push('/ProductDetailPage', { product });
   });
@@ -95,20 +103,21 @@ test.each([
   { card: 'the product on show', name: onSale.name },
 ])('a card in the list below opens nothing: $card', async ({ name }) => {
   await openDetail(onSale);
-  const before = routes();
+  const before = stackRoutes();
   const cards = screen.getAllByRole('button', { name });
   fireEvent.press(cards.at(-1)!);
   await act(async () => {});
-  expect(routes()).toEqual(before);
-  expect(routes()?.at(-1)).toBe('/ProductDetailPage');
+  expect(stackRoutes()).toEqual(before);
+  expect(stackRoutes()?.at(-1)).toBe('/ProductDetailPage');
 });
 
 describe('the controls', () => {
   let pushed: jest.SpyInstance;
   beforeEach(() => {
-    pushed = jest.spyOn(routeManager, 'push');
+    watched = new Navigator();
+    pushed = jest.spyOn(watched, 'push');
   });
-  afterEach(() => pushed.mockRestore());
+  afterEach(() => (watched = undefined));
 
   test.each([
     { control: 'the search action', role: 'button', name: 'Search', route: '/Search' },
@@ -123,14 +132,14 @@ describe('the controls', () => {
   test('more options, the favourite icon and add to cart leave everything as it was', async () => {
     await openDetail();
     pushed.mockClear();
-    const before = routes();
+    const before = stackRoutes();
     const shown = screen.toJSON();
     for (const name of ['More options', 'Add to favourites', 'Add to Cart']) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
     await act(async () => {});
     expect(pushed).not.toHaveBeenCalled();
-    expect(routes()).toEqual(before);
+    expect(stackRoutes()).toEqual(before);
     expect(screen.toJSON()).toEqual(shown);
   });
 });

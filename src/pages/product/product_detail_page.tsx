@@ -9,7 +9,7 @@ import { useTr } from '#/helpers/localization';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
 import { usePageVisible } from '#/navigation/page_visibility';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { Carousel } from '#/widgets/src/lists/carousel';
@@ -37,6 +37,7 @@ export type ProductDetailPageProps = { product: Product };
  * display state, nothing here changes: the controls open another screen or do nothing.
  */
 export function ProductDetailPage({ product }: ProductDetailPageProps) {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

@@ -5,12 +5,13 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import {
   en,
   id,
+  push,
   renderApp,
-  withFakeTimersInEachTest,
   settleMove,
+  stackRoutes,
   webKeyDown,
+  withFakeTimersInEachTest,
 } from '../../../test/render';
-import { navigationRef, push } from '#/navigation/route_manager';
 import { kReviewDate, kReviewerName } from '#/widgets/src/cards/review_card_widget';
 import { revealOffset } from './reviews_page';
 import { kReviewMaxLength } from './write_review_page';
@@ -22,7 +23,6 @@ jest.mock('#/widgets/src/controls/pressable_keys', () =>
 
 withFakeTimersInEachTest();
 
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const starTabs = ['Rating 1', 'Rating 2', 'Rating 3', 'Rating 4', 'Rating 5'];
 const allTabs = [en.product.allreview as string, ...starTabs];
 
@@ -133,7 +133,7 @@ describe('writing a review', () => {
     const table = language === 'en' ? en : id;
     fireEvent.press(screen.getByRole('button', { name: table.product.writereview }));
     await act(async () => {});
-    expect(routes()?.at(-1)).toBe('/WriteReview');
+    expect(stackRoutes()?.at(-1)).toBe('/WriteReview');
     await settleMove();
   }
 
@@ -146,7 +146,7 @@ describe('writing a review', () => {
       await openForm(language);
       fireEvent.press(screen.getByRole('button', { name: table.product.done }));
       await act(async () => {});
-      expect(routes()?.slice(-1)).toEqual(['/ReviewsPage']);
+      expect(stackRoutes()?.slice(-1)).toEqual(['/ReviewsPage']);
       expect(screen.getByText(table.product.toastreview)).toBeOnTheScreen();
     },
   );
@@ -160,7 +160,7 @@ describe('writing a review', () => {
     await act(async () => {});
     fireEvent.press(done);
     await act(async () => {});
-    expect(routes()).toEqual(['/BottomNavigationBarPage', '/ReviewsPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/ReviewsPage']);
     expect(screen.getAllByText(en.product.toastreview)).toHaveLength(1);
   });
 

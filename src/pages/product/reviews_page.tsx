@@ -15,7 +15,7 @@ import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
 import { kShadowColor, kYellowColor } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
@@ -41,6 +41,7 @@ const sampleReviews = [0, 1];
  * has no review for a star count. Tabs and pages follow each other both ways.
  */
 export function ReviewsPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

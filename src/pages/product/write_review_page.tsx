@@ -3,9 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { characterCount, fitCharacters } from '#/helpers/characters';
 import { kYellowColor, withOpacity } from '#/helpers/colors';
-import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
@@ -22,6 +21,8 @@ const kHintTop = 6;
 
 /** The review form. Nothing typed is read or sent: done closes it and says thank you. */
 export function WriteReview() {
+  const { back } = useNavigator();
+  const showToast = useToast();
   const theme = useTheme();
   const tr = useTr();
   const [review, setReview] = useState('');

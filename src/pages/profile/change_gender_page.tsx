@@ -1,6 +1,5 @@
-import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator, useToast } from '#/navigation/route_manager';
 import { DropdownWidget } from '#/widgets/src/controls/dropdown_widget';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { EditorLayout } from '#/widgets/src/screen/editor_layout';
@@ -8,6 +7,8 @@ import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 
 /** Picks a gender. Saving closes the editor, then confirms; the pick is kept nowhere. */
 export function ChangeGenderPage() {
+  const { back } = useNavigator();
+  const showToast = useToast();
   const tr = useTr();
 
   const save = () => {

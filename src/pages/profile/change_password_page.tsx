@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '#/helpers/account_config';
 import { useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AntDesign } from '#/widgets/src/pictures/icons';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
@@ -21,6 +21,7 @@ const blocks = [
  * editor. They start from the demo password and only ever show it obscured.
  */
 export function ChangePasswordPage() {
+  const { back } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   return (

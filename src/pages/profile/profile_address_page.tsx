@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useTr } from '#/helpers/localization';
 import { addressList } from '#/models/models';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AddressCard } from '#/widgets/src/cards/address_card_widget';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
@@ -16,6 +16,7 @@ import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
  * checkout opens with the same choice, and a choice made there shows here.
  */
 export function ProfileAddressPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const listInsets = useInsetStyle(['bottom'], { extra: 18 });

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  back,
+  en,
+  id,
+  push,
+  renderApp,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { kSampleAccount } from '#/helpers/account_config';
-import { back, navigationRef, push } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function press(name: string | RegExp) {
   await act(async () => {
@@ -33,9 +40,9 @@ describe('the details', () => {
     await act(async () => {
       fireEvent.press(screen.getAllByText(kSampleAccount.email)[0]!);
     });
-    expect(routes()).toEqual(['/ProfileDetailpage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage']);
     await press('Maya Ardana');
-    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangeNamePage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage', '/ChangeNamePage']);
   });
 
   test.each<[string, RouteName]>([
@@ -46,7 +53,7 @@ describe('the details', () => {
   ])('the row "%s" opens %s', async (row, route) => {
     await renderApp('/ProfileDetailpage');
     await press(row);
-    expect(routes()).toEqual(['/ProfileDetailpage', route]);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage', route]);
   });
 
   test('a hurried tap on a second row while the first editor opens opens nothing more', async () => {
@@ -58,7 +65,7 @@ describe('the details', () => {
     await act(async () => {
       fireEvent.press(name);
     });
-    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangePasswordPage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage', '/ChangePasswordPage']);
   });
 
   test('are translated in Indonesian, the values kept', async () => {
@@ -91,7 +98,7 @@ describe('the editors', () => {
   ])('saving the %s', async (_, row, after, toast) => {
     await openEditor(row);
     await press(en.profile.save);
-    expect(routes()).toEqual(after);
+    expect(stackRoutes()).toEqual(after);
     if (toast) expect(screen.getByText(toast)).toBeOnTheScreen();
     else expect(screen.queryByText(/clicked!/)).toBeNull();
     // Nothing was stored: the details still read as before.
@@ -111,11 +118,11 @@ describe('the editors', () => {
       expect(back()).toBe('refused');
     });
     expect(screen.queryByRole('menuitem')).toBeNull();
-    expect(routes()).toEqual(['/ProfileDetailpage', '/ChangeGenderPage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage', '/ChangeGenderPage']);
     await act(async () => {
       expect(back()).toBe('popped');
     });
-    expect(routes()).toEqual(['/ProfileDetailpage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage']);
   });
 
   test.each<[string, string, string, string]>([
@@ -136,7 +143,7 @@ describe('the editors', () => {
   test('the e-mail and phone fields bring their keyboards', async () => {
     await openEditor(`${en.profile.emailaddress}, ${kSampleAccount.email}`);
     expect(screen.getByLabelText(en.profile.emailaddress).props.keyboardType).toBe('email-address');
-    await act(async () => navigationRef.goBack());
+    await act(async () => rootNavigator().stack.goBack());
     await press(`${en.profile.phonenumber}, +62811223344`);
     expect(screen.getByLabelText(en.profile.phonenumber).props.keyboardType).toBe('phone-pad');
   });
@@ -160,7 +167,7 @@ describe('the editors', () => {
     fireEvent.changeText(screen.getByLabelText(en.profile.newpassword), '111111111');
     fireEvent.changeText(screen.getByLabelText(en.profile.newpasswordagain), '222222222');
     await press(en.profile.save);
-    expect(routes()).toEqual(['/ProfileDetailpage']);
+    expect(stackRoutes()).toEqual(['/ProfileDetailpage']);
   });
 
   test('the gender pick is kept nowhere: the editor opens at Female again', async () => {
@@ -195,14 +202,14 @@ test('a quick tap on the uncovered details arrow, right after an editor closed, 
   await act(async () => {
     fireEvent.press(detailsArrow());
   });
-  expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
   await act(async () => {
     jest.advanceTimersByTime(1000);
   });
   await act(async () => {
     fireEvent.press(detailsArrow());
   });
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
 });
 
 describe('a second quick tap', () => {
@@ -233,7 +240,7 @@ describe('a second quick tap', () => {
     await press(row);
     await settleMove();
     await pressTwice(button);
-    expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
     if (row.startsWith(en.profile.gender)) {
       expect(screen.getAllByText('Save Profile Gender clicked!')).toHaveLength(1);
     }

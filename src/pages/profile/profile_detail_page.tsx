@@ -5,7 +5,7 @@ import { kSampleAccount } from '#/helpers/account_config';
 import { kMaterialBlue } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { kRemotePictures } from '#/helpers/remote_pictures';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AntDesign, Feather, MaterialCommunityIcons } from '#/widgets/src/pictures/icons';
 import { RemoteImage } from '#/widgets/src/pictures/remote_image';
@@ -26,6 +26,7 @@ const kPasswordMask = '•••••••••••••';
 
 /** The sample account's details; each row opens its editor, and nothing here ever changes. */
 export function ProfileDetailpage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
 

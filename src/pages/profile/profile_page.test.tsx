@@ -1,14 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  back,
+  en,
+  push,
+  renderApp,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { darkThemeData, themeData } from '#/helpers/theme';
-import { back, navigationRef, push } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 async function openProfileTab() {
   await renderApp('/BottomNavigationBarPage');
@@ -57,11 +62,11 @@ test.each<[string, RouteName]>([
 ])('"%s" opens %s over the shell, and back returns to the profile', async (label, route) => {
   await openProfileTab();
   await press(label);
-  expect(routes()).toEqual(['/BottomNavigationBarPage', route]);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', route]);
   await act(async () => {
     back();
   });
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
   expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
 });
 
@@ -78,7 +83,7 @@ test('a hurried tap on a second row while the first opens opens nothing more', a
       fireEvent.press(row);
     });
   }
-  expect(routes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/ProfileDetailpage']);
 });
 
 test('the switch flips the whole app to dark and back, the stack unchanged', async () => {
@@ -102,7 +107,7 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   expect(themeSwitch()).not.toBeChecked();
   expect(tabBarColour()).toBe(darkThemeData().card);
   expect(below()).toHaveStyle({ color: darkThemeData().headline1.color });
-  expect(routes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
   expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
 
   // A screen opened now comes up dark too.
@@ -121,14 +126,14 @@ test('the switch flips the whole app to dark and back, the stack unchanged', asy
   expect(themeSwitch()).toBeChecked();
   expect(tabBarColour()).toBe(themeData().card);
   expect(below()).toHaveStyle({ color: themeData().headline1.color });
-  expect(routes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/BottomNavigationBarPage']);
 });
 
 describe('signing out', () => {
   async function openDialog() {
     await openProfileTab();
     await press(en.profile.signout);
-    expect(routes()).toEqual(['/BottomNavigationBarPage', '/SignOutDialog']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage', '/SignOutDialog']);
     expect(screen.getByText(en.profile.signoutsubtitle)).toBeOnTheScreen();
     await settleMove();
   }
@@ -144,7 +149,7 @@ describe('signing out', () => {
   ])('%s closes the dialog and leaves the profile as it was', async (_, close) => {
     await openDialog();
     await act(async () => close());
-    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
     expect(screen.getByRole('tab', { name: 'Profile' })).toBeSelected();
   });
 
@@ -161,14 +166,14 @@ describe('signing out', () => {
     await act(async () => {
       fireEvent.press(closer);
     });
-    expect(routes()).toEqual(['/BottomNavigationBarPage']);
+    expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
     expect(screen.queryByText('Press Again to Exit')).toBeNull();
   });
 
   test('yes leaves a new sign-in page as the only route; back there leaves the app', async () => {
     await openDialog();
     await press(en.profile.yes);
-    expect(routes()).toEqual(['/SignInPage']);
+    expect(stackRoutes()).toEqual(['/SignInPage']);
     await act(async () => {
       expect(back()).toBe('left');
     });

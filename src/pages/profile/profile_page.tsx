@@ -7,7 +7,7 @@ import { packagedImage } from '#/helpers/assets';
 import { kShadowColor, kWhite, withOpacity } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { packagedSvg } from '#/helpers/vector_assets';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import type { RootStackParamList, RouteName } from '#/navigation/routes';
 import {
   useIsLightTheme,
@@ -42,6 +42,7 @@ const kBlockHeight = 325;
  * switch of the whole app and signing out. It keeps nothing of its own.
  */
 export function ProfilePage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const { top } = useSafeAreaInsets();

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
+import {
+  back,
+  en,
+  push,
+  renderApp,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { addressList, paymentList } from '#/models/models';
-import { back, navigationRef, push } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 
 withFakeTimersInEachTest();
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // The sample records are shared by the whole run; every test starts from the sample flags.
 beforeEach(() => {
@@ -86,11 +91,11 @@ test('the add button opens the address form; back shows the list unchanged', asy
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: en.product.addaddress }));
   });
-  expect(routes()).toEqual(['/ProfileAddressPage', '/AddAddressPage']);
+  expect(stackRoutes()).toEqual(['/ProfileAddressPage', '/AddAddressPage']);
   await act(async () => {
     back();
   });
-  expect(routes()).toEqual(['/ProfileAddressPage']);
+  expect(stackRoutes()).toEqual(['/ProfileAddressPage']);
   expect(chosenOnScreen(addressList)).toEqual([addressList[1]!.name]);
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '#/helpers/localization';
-import { back, replaceAll } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
 
@@ -11,6 +11,7 @@ import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
  * Cancel, a tap outside and the back action only close the question.
  */
 export function SignOutDialog() {
+  const { back, replaceAll } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const buttonText = { ...theme.body2, fontSize: 14 };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kSampleAccount } from '#/helpers/account_config';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AntDesign, Feather } from '#/widgets/src/pictures/icons';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
@@ -49,6 +49,7 @@ export type SingleFieldEditorProps = { of: EditedField };
 
 /** An editor of one account field. Saving closes it; nothing is stored or sent. */
 export function SingleFieldEditor({ of }: SingleFieldEditorProps) {
+  const { back } = useNavigator();
   const { field, prompt, inputType, icon, value } = kEditors[of];
   const theme = useTheme();
   const tr = useTr();

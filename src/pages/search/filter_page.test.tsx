@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import {
+  back,
   en,
   id,
   renderApp,
   renderPiece,
-  withFakeTimersInEachTest,
   settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
 } from '../../../test/render';
-import { back, navigationRef } from '#/navigation/route_manager';
 import { FilterPage } from './filter_page';
 
 // The plain-text option goes through the lookup like the keys, and the development build says
@@ -27,8 +28,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.mocked(console.warn).mockImplementation(setupWarn);
 });
-
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 // What the fields were given to show; the browser test reads what they show.
 const fieldTexts = () =>
@@ -126,12 +125,12 @@ describe('on the stack', () => {
   test('apply closes the page; the next opening starts from the defaults', async () => {
     await renderApp('/SearchPage');
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
-    expect(stack()).toEqual(['/SearchPage', '/FilterPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage', '/FilterPage']);
     layOutSlider();
     drag(144, 0);
     fireEvent.press(chip(en.filter.new));
     await step(() => fireEvent.press(screen.getByRole('button', { name: en.filter.apply })));
-    expect(stack()).toEqual(['/SearchPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage']);
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
     layOutSlider();
@@ -139,9 +138,9 @@ describe('on the stack', () => {
     expect(chip(en.filter.new)).not.toBeChecked();
 
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Close' })));
-    expect(stack()).toEqual(['/SearchPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage']);
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
     await step(() => back());
-    expect(stack()).toEqual(['/SearchPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage']);
   });
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import {
@@ -59,6 +59,7 @@ function priceText(value: number): string {
  * closes the page, and every opening starts from the same defaults.
  */
 export function FilterPage() {
+  const { back } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

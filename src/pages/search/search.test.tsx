@@ -1,10 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { en, renderApp, renderPiece, withFakeTimersInEachTest } from '../../../test/render';
+import {
+  back,
+  en,
+  renderApp,
+  renderPiece,
+  rootNavigator,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { productList } from '#/models/models';
 import { Product } from '#/models/product';
-import { back, navigationRef } from '#/navigation/route_manager';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { matchProducts, Search, splitName } from './search';
 
@@ -21,8 +28,7 @@ jest.mock('#/pages/product/product_detail_page', () => {
 const tempo = 'Nike Air Zoom Tempo Next';
 const jordan = 'Nike Air Jordan Star';
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
-const topParams = () => navigationRef.getCurrentRoute()?.params as { product?: Product };
+const topParams = () => rootNavigator().stack.getCurrentRoute()?.params as { product?: Product };
 
 function named(name: string, price = '1'): Product {
   return new Product({
@@ -171,22 +177,22 @@ describe('the road through the stack', () => {
   test('search page → query → a result → back keeps query and results → back', async () => {
     await renderApp('/SearchPage');
     await step(() => fireEvent.press(screen.getByRole('button', { name: en.search.search })));
-    expect(stack()).toEqual(['/SearchPage', '/Search']);
+    expect(stackRoutes()).toEqual(['/SearchPage', '/Search']);
     const field = screen.getByPlaceholderText('Search');
     fireEvent.changeText(field, 'nike air j');
     fireEvent(field, 'submitEditing');
 
     await step(() => fireEvent.press(screen.getByText('$100')));
-    expect(stack()).toEqual(['/SearchPage', '/Search', '/ProductDetailPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage', '/Search', '/ProductDetailPage']);
     expect(topParams().product).toBe(productList[1]);
 
     await step(() => back());
-    expect(stack()).toEqual(['/SearchPage', '/Search']);
+    expect(stackRoutes()).toEqual(['/SearchPage', '/Search']);
     expect(screen.getByPlaceholderText('Search')).toHaveProp('value', 'nike air j');
     expect(screen.getAllByText('$166')).toHaveLength(2);
 
     await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-    expect(stack()).toEqual(['/SearchPage']);
+    expect(stackRoutes()).toEqual(['/SearchPage']);
     expect(screen.getByText(`0 ${en.search.result}`)).toBeOnTheScreen();
   });
 

@@ -17,7 +17,7 @@ import { useTr } from '#/helpers/localization';
 import { webInputStyle } from '#/helpers/web_input_style';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -47,13 +47,13 @@ export function splitName(name: string, query: string): [typed: string, rest: st
   return [name.slice(0, query.length), name.slice(query.length)];
 }
 
-const navigateToProductDetailPage = (product: Product) => push('/ProductDetailPage', { product });
-
 /**
  * The query screen: a route of its own over the screen that opened it. It keeps its query and
  * whether it shows suggestions or results while a product opened from it is on top.
  */
 export function Search() {
+  const { push } = useNavigator();
+  const navigateToProductDetailPage = (product: Product) => push('/ProductDetailPage', { product });
   const theme = useTheme();
   const label = useA11yLabel();
   const isLightTheme = theme.brightness === 'light';

@@ -2,13 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest } from '../../../test/render';
+import { en, id, renderApp, stackRoutes, withFakeTimersInEachTest } from '../../../test/render';
 import { packagedImage } from '#/helpers/assets';
-import { navigationRef } from '#/navigation/route_manager';
 
 withFakeTimersInEachTest();
 
-const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 const step = (action: () => void) =>
   act(async () => {
     action();
@@ -21,10 +19,10 @@ test('the field opens the query screen, never a keyboard; closing it changes not
   expect(screen.queryAllByRole('textbox')).toHaveLength(0);
   const before = screen.getByText(`0 ${en.search.result}`);
   await step(() => fireEvent.press(screen.getByRole('button', { name: en.search.search })));
-  expect(stack()).toEqual(['/SearchPage', '/Search']);
+  expect(stackRoutes()).toEqual(['/SearchPage', '/Search']);
   fireEvent.changeText(screen.getByPlaceholderText('Search'), 'nike');
   await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-  expect(stack()).toEqual(['/SearchPage']);
+  expect(stackRoutes()).toEqual(['/SearchPage']);
   expect(screen.getByText(`0 ${en.search.result}`)).toBe(before);
 });
 
@@ -34,7 +32,7 @@ test.each([
 ] as const)('the %s action opens %s', async (name, route) => {
   await renderApp('/SearchPage');
   await step(() => fireEvent.press(screen.getByRole('button', { name })));
-  expect(stack()).toEqual(['/SearchPage', route]);
+  expect(stackRoutes()).toEqual(['/SearchPage', route]);
 });
 
 test('the count is a fixed "0 " before the translated word', async () => {
@@ -57,11 +55,11 @@ test('the illustration is a square half the window wide', async () => {
 test('the category link lists the categories; a row does nothing', async () => {
   await renderApp('/SearchPage');
   await step(() => fireEvent.press(screen.getByRole('link', { name: en.search.searchbycategory })));
-  expect(stack()).toEqual(['/SearchPage', '/SearchCategoryPage']);
+  expect(stackRoutes()).toEqual(['/SearchPage', '/SearchCategoryPage']);
   expect(screen.getByRole('header', { name: en.category.categories })).toBeOnTheScreen();
   const row = screen.getByText(en.category.shirt);
   fireEvent.press(row);
-  expect(stack()).toEqual(['/SearchPage', '/SearchCategoryPage']);
+  expect(stackRoutes()).toEqual(['/SearchPage', '/SearchCategoryPage']);
   // The list builds its rows on demand: the first screenful is there.
   expect(screen.getByText(en.category.wowanpants)).toBeOnTheScreen();
 });

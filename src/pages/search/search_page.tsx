@@ -4,7 +4,7 @@ import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
 import { withOpacity } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -25,6 +25,7 @@ const kResultCount = '0 ';
  * filter pages, and its link the category list.
  */
 export function SearchPage() {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
+import { en, renderApp, rootNavigator, withFakeTimersInEachTest } from '../../../test/render';
 import { chooseSort, initialSortList } from './sort_page';
 
 const keys = ['timeending', 'timenewly', 'pricelow', 'pricehigh', 'distance'] as const;
@@ -61,7 +60,7 @@ describe('on the stack', () => {
     fireEvent.press(screen.getByRole('radio', { name: names[2] }));
     expect(chosen()).toEqual([names[2]]);
     await step(() => fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('/SearchPage');
+    expect(rootNavigator().stack.getCurrentRoute()?.name).toBe('/SearchPage');
     // The search page does not change with it.
     expect(screen.getByText(`0 ${en.search.result}`)).toBeOnTheScreen();
     await step(() => fireEvent.press(screen.getByRole('button', { name: 'Sort' })));

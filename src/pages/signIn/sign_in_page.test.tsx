@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { en, id, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+import {
+  en,
+  id,
+  renderApp,
+  rootNavigator,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 
 withFakeTimersInEachTest();
 
@@ -17,7 +22,7 @@ async function press(name: string) {
 test('signing in with empty fields opens the shell as the only route', async () => {
   await renderApp('/SignInPage');
   await press(en.signin.signin);
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
 });
 
 test('social buttons toast on every press and stay on the page', async () => {
@@ -28,7 +33,7 @@ test('social buttons toast on every press and stay on the page', async () => {
   expect(screen.getByText('Facebook Sign In Clicked!')).toBeOnTheScreen();
   await press(en.signin.facebook);
   expect(screen.getByText('Facebook Sign In Clicked!')).toBeOnTheScreen();
-  expect(routes()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
 });
 
 test('the password never shows in clear, the e-mail does', async () => {
@@ -43,11 +48,11 @@ test('the password never shows in clear, the e-mail does', async () => {
 test('sign-up and forgot password are pushed over the sign-in page', async () => {
   await renderApp('/SignInPage');
   await press(en.signin.register);
-  expect(routes()).toEqual(['/SignInPage', '/SignUpPage']);
-  await act(async () => navigationRef.goBack());
+  expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage']);
+  await act(async () => rootNavigator().stack.goBack());
   await settleMove();
   await press(en.signin.forgot);
-  expect(routes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
 });
 
 test('Indonesian texts, English toasts', async () => {

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kWhite } from '#/helpers/colors';
-import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
-import { push, replaceAll } from '#/navigation/route_manager';
+import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { FacebookSignInButtonWidget } from '#/widgets/src/controls/facebook_sign_in_button_widget';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -21,6 +20,8 @@ import { Screen } from '#/widgets/src/screen/screen';
  * the fields keep their text only while the page lives.
  */
 export function SignInPage() {
+  const { push, replaceAll } = useNavigator();
+  const showToast = useToast();
   const theme = useTheme();
   const tr = useTr();
 

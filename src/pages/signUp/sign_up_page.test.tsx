@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+import {
+  en,
+  renderApp,
+  settleMove,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 
 withFakeTimersInEachTest();
 
@@ -23,7 +26,7 @@ test('signing up with mismatched passwords pushes the shell over both pages', as
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name: en.signup.signup }));
   });
-  expect(routes()).toEqual(['/SignInPage', '/SignUpPage', '/BottomNavigationBarPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage', '/SignUpPage', '/BottomNavigationBarPage']);
 });
 
 test.each([
@@ -34,6 +37,6 @@ test.each([
   await act(async () => {
     fireEvent.press(control());
   });
-  expect(routes()).toEqual(['/SignInPage']);
+  expect(stackRoutes()).toEqual(['/SignInPage']);
   expect(screen.getByDisplayValue('maya@example.com')).toBeOnTheScreen();
 });

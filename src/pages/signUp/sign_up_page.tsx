@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTr } from '#/helpers/localization';
-import { back, push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
@@ -14,6 +14,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 
 /** Account creation: nothing is compared or kept; signing up opens the shell over this page. */
 export function SignUpPage() {
+  const { back, push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
 

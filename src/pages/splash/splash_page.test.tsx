@@ -3,11 +3,13 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Animated, StyleSheet } from 'react-native';
 
-import { renderApp, withFakeTimersInEachTest } from '../../../test/render';
-import { navigationRef } from '#/navigation/route_manager';
+import {
+  renderApp,
+  rootNavigator,
+  stackRoutes,
+  withFakeTimersInEachTest,
+} from '../../../test/render';
 import { fadeFrom, kSplashFadeIn, splashFadeCurve } from './splash_page';
-
-const routes = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
 withFakeTimersInEachTest();
 
@@ -38,19 +40,19 @@ test('splash holds 2500 ms, the credit 1500 ms more, then the onboarding is alon
   await renderApp('/SplashPage');
 
   await advance(2499);
-  expect(routes()).toEqual(['/SplashPage']);
+  expect(stackRoutes()).toEqual(['/SplashPage']);
   await advance(1);
-  expect(routes()).toEqual(['/SplashWelcomePage']);
-  const welcome = navigationRef.getCurrentRoute();
+  expect(stackRoutes()).toEqual(['/SplashWelcomePage']);
+  const welcome = rootNavigator().stack.getCurrentRoute();
   expect(welcome?.params).toEqual({ routeTransition: { transition: 'fade', duration: 300 } });
 
   await advance(1000);
   expect(screen.getByText('Tavrel Dev')).toBeOnTheScreen();
   await advance(499);
-  expect(routes()).toEqual(['/SplashWelcomePage']);
+  expect(stackRoutes()).toEqual(['/SplashWelcomePage']);
   await advance(1);
-  expect(routes()).toEqual(['/OnBoardingPage']);
-  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+  expect(stackRoutes()).toEqual(['/OnBoardingPage']);
+  expect(rootNavigator().stack.getCurrentRoute()?.params).toEqual({
     routeTransition: { transition: 'zoom', duration: 2500 },
   });
 });
@@ -59,7 +61,7 @@ test('taps cannot hurry the credit screen', async () => {
   await renderApp('/SplashWelcomePage');
   expect(screen.queryAllByRole('button')).toHaveLength(0);
   await advance(1499);
-  expect(routes()).toEqual(['/SplashWelcomePage']);
+  expect(stackRoutes()).toEqual(['/SplashWelcomePage']);
 });
 
 describe('taking over the fade from the page', () => {

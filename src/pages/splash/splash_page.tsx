@@ -3,7 +3,7 @@ import { Animated, Easing, Image, StyleSheet, useWindowDimensions, View } from '
 
 import { kWhite } from '#/helpers/colors';
 import { packagedImage } from '#/helpers/assets';
-import { replace } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { markDue } from '#/startup/timeline';
 import { htmlSplashClock, releaseHtmlSplash } from './html_splash';
 import { kUseNativeDriver } from '#/helpers/native_driver';
@@ -37,6 +37,7 @@ export function fadeFrom(elapsed: number) {
  * web the page has drawn this logo already; this one takes over on the same clock.
  */
 export function SplashPage() {
+  const { replace } = useNavigator();
   const { width, height } = useWindowDimensions();
   const [clock] = useState(htmlSplashClock);
   const [fade] = useState(() => fadeFrom(clock.elapsed + clock.lead));
@@ -69,7 +70,7 @@ export function SplashPage() {
       clearTimeout(next);
       releaseHtmlSplash();
     };
-  }, [opacity, clock]);
+  }, [opacity, clock, replace]);
 
   // The page's picture stays on top until this one has had two frames to be drawn.
   const handOver = () =>

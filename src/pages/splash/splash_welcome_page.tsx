@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { replaceAll } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { markDue } from '#/startup/timeline';
 import { Screen } from '#/widgets/src/screen/screen';
@@ -11,6 +11,7 @@ const kOnboardingTransition = 2500;
 
 /** The credit screen: no controls; after a fixed delay the onboarding takes the whole stack. */
 export function SplashWelcomePage() {
+  const { replaceAll } = useNavigator();
   const theme = useTheme();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -28,7 +29,7 @@ export function SplashWelcomePage() {
     };
     startTime();
     return () => clearTimeout(timer.current);
-  }, []);
+  }, [replaceAll]);
 
   return (
     <Screen style={styles.page}>

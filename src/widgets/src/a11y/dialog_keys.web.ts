@@ -2,7 +2,7 @@ import { useEffect, type RefObject } from 'react';
 import type { View } from 'react-native';
 
 import { domNode, kFocusable, moveFocus } from '#/helpers/focusable.web';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 
 /**
  * The keyboard of an open dialog. Escape closes it the way a phone's back button does. The key
@@ -15,6 +15,7 @@ import { back } from '#/navigation/route_manager';
  * while it is on top; the navigation gives focus back to the control that opened it.
  */
 export function useDialogKeys(card: RefObject<View | null>, isOnTop: () => boolean): void {
+  const { back } = useNavigator();
   useEffect(() => {
     const node = domNode(card.current);
     const controls = () => Array.from(node?.querySelectorAll<HTMLElement>(kFocusable) ?? []);
@@ -43,5 +44,5 @@ export function useDialogKeys(card: RefObject<View | null>, isOnTop: () => boole
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
-  }, [card, isOnTop]);
+  }, [card, isOnTop, back]);
 }

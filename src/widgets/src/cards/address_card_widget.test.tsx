@@ -1,13 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderPiece } from '../../../../test/render';
+import { renderPiece, type PieceOptions } from '../../../../test/render';
+import { Navigator } from '#/navigation/route_manager';
 import { Address } from '#/models/address';
-import { push } from '#/navigation/route_manager';
 import { darkThemeData, themeData } from '#/helpers/theme';
 import { AddressCard } from './address_card_widget';
 
-jest.mock('#/navigation/route_manager', () => ({ push: jest.fn(), back: jest.fn() }));
+// The card's one root, whose pushes the tests watch.
+const navigator = new Navigator();
+const push = jest.spyOn(navigator, 'push');
+const renderCard = (ui: ReactElement, options: PieceOptions = {}) =>
+  renderPiece(ui, { navigator, ...options });
 
 const sample = (isSelected: boolean) =>
   new Address({
@@ -29,7 +34,7 @@ function cardBox() {
   return node!;
 }
 
-beforeEach(() => jest.mocked(push).mockClear());
+beforeEach(() => push.mockClear());
 
 describe.each([
   ['light', true, themeData()],
@@ -41,7 +46,7 @@ describe.each([
   ])(
     'selected %s: border %d in its colour, content in the same place',
     (selected, width, color) => {
-      renderPiece(<AddressCard address={sample(selected)} onTap={() => {}} />, { light });
+      renderCard(<AddressCard address={sample(selected)} onTap={() => {}} />, { light });
       const style = StyleSheet.flatten(cardBox().props.style);
       expect(style).toMatchObject({ borderWidth: width, borderColor: color, borderRadius: 12 });
       expect(style.padding + style.borderWidth).toBe(16);
@@ -55,7 +60,7 @@ describe.each([
 test('the card shows the record as it is now, and a tap on it runs onTap only', () => {
   const address = sample(false);
   const onTap = jest.fn();
-  const { rerenderInTheme } = renderPiece(<AddressCard address={address} onTap={onTap} />);
+  const { rerenderInTheme } = renderCard(<AddressCard address={address} onTap={onTap} />);
   expect(screen.getByText('Jl. Melati No. 12 B')).toBeOnTheScreen();
   expect(screen.getByText('+6281100002222')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('radio', { name: 'Dewi Laras' }));
@@ -75,7 +80,7 @@ test.each([
 ])('%s opens its screen and leaves the choice alone', (_, name, route) => {
   const address = sample(false);
   const onTap = jest.fn();
-  renderPiece(<AddressCard address={address} onTap={onTap} />);
+  renderCard(<AddressCard address={address} onTap={onTap} />);
   fireEvent.press(screen.getByRole('button', { name }));
   expect(push).toHaveBeenCalledWith(route);
   expect(push).toHaveBeenCalledTimes(1);
@@ -84,7 +89,7 @@ test.each([
 });
 
 test('the delete icon is named in Indonesian too', () => {
-  renderPiece(<AddressCard address={sample(false)} onTap={() => {}} />, { language: 'id' });
+  renderCard(<AddressCard address={sample(false)} onTap={() => {}} />, { language: 'id' });
   expect(screen.getByRole('button', { name: 'Hapus alamat: Dewi Laras' })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Ubah: Dewi Laras' })).toBeOnTheScreen();
 });

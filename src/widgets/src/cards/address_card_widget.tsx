@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { useTr } from '#/helpers/localization';
 import type { Address } from '#/models/address';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
@@ -25,6 +25,7 @@ const kFrame = 16;
  * chosen one. The checkout and the profile's saved addresses show the very same card.
  */
 export function AddressCard({ address, onTap }: AddressCardProps) {
+  const { push } = useNavigator();
   const theme = useTheme();
   const label = useA11yLabel();
   const tr = useTr();

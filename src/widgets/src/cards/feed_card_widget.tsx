@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { packagedImage } from '#/helpers/assets';
 import type { Notifications } from '#/models/notifications';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { NotificationCardBody } from './notification_card_body';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
@@ -12,6 +12,7 @@ export type FeedCardProps = { notification: Notifications };
 
 /** One feed entry, shown as stored; a tap anywhere but on its text toggle opens the product. */
 export function FeedCard({ notification }: FeedCardProps) {
+  const { push } = useNavigator();
   const theme = useTheme();
   const product = notification.product;
 

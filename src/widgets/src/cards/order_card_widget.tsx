@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import type { Order } from '#/models/order';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
@@ -13,6 +13,7 @@ export type OrderCardProps = { order: Order };
  * it; a tap opens the order's detail.
  */
 export function OrderCard({ order }: OrderCardProps) {
+  const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
 

@@ -15,7 +15,7 @@ import {
 import { kFonts } from '#/helpers/constants';
 import type { AppTheme } from '#/helpers/theme';
 import type { Product } from '#/models/product';
-import { push } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { CardFavoriteButton } from '#/widgets/src/controls/card_favorite_button';
 import { useInGridCell } from '#/widgets/src/lists/grid_cell';
@@ -102,6 +102,7 @@ export function ProductCardBody({
   variant = 'storefront',
   onPress,
 }: ProductCardBodyProps) {
+  const { push } = useNavigator();
   const theme = useTheme();
   const label = useA11yLabel();
   const inGridCell = useInGridCell();

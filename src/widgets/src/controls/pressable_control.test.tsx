@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { renderPiece, restingTouch, webKeyDown } from '../../../../test/render';
-import { holdForOpening, resetInputPolicy } from '#/navigation/input_policy';
+import { Navigator } from '#/navigation/route_manager';
 import { themeFor } from '#/providers/theme_provider';
 import {
   PressableControl,
@@ -132,14 +132,15 @@ test('names its role, its label and whether it is on', () => {
 
 test('a touch that lifts once a move has begun presses nothing, and one after it does', () => {
   const onPress = jest.fn();
-  renderPiece(<PressableControl role="button" label="Next" onPress={onPress} />);
+  const navigator = new Navigator();
+  renderPiece(<PressableControl role="button" label="Next" onPress={onPress} />, { navigator });
   const control = screen.getByRole('button', { name: 'Next' });
-  holdForOpening(0);
+  navigator.hold.holdForOpening(0);
   try {
     fireEvent.press(control);
     expect(onPress).not.toHaveBeenCalled();
   } finally {
-    resetInputPolicy();
+    navigator.hold.release();
   }
   fireEvent.press(control);
   expect(onPress).toHaveBeenCalledTimes(1);

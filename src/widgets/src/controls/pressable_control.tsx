@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '#/helpers/theme';
-import { isInputHeld, whenInputFree } from '#/navigation/input_policy';
+import { useInputHold } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { keyActivationProps } from './pressable_keys';
 import type { PressableRole } from './pressable_role';
@@ -98,6 +98,7 @@ export function PressableControl({
   ...rest
 }: PressableControlProps) {
   const theme = useTheme();
+  const hold = useInputHold();
   const feedbackStyle =
     Platform.OS === 'android' && ripple && !feedbackWithRipple
       ? undefined
@@ -105,9 +106,9 @@ export function PressableControl({
   // While a screen moves no touch acts (the hold's shield lies over the stack only once it is
   // drawn), and a key waits for the move to end: keys never meet the shield.
   const press = () => {
-    if (!isInputHeld()) onPress();
+    if (!hold?.isHeld()) onPress();
   };
-  const pressByKey = () => whenInputFree(onPress);
+  const pressByKey = () => (hold ? hold.whenInputFree(onPress) : onPress());
   const access =
     role === 'none'
       ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
-import { back, useCanLeaveScreen } from '#/navigation/route_manager';
+import { useCanLeaveScreen, useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from '#/widgets/src/controls/icon_button';
 import { AntDesign, MaterialIcons } from '#/widgets/src/pictures/icons';
@@ -93,6 +93,7 @@ function AppBarFrame({
 }
 
 function BackButton({ glyph }: { glyph: BackGlyph }) {
+  const { back } = useNavigator();
   const theme = useTheme();
   const label = useA11yLabel();
   const icon: Record<BackGlyph, ReactNode> = {

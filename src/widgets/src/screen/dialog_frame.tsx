@@ -6,7 +6,7 @@ import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
 import { useReducedMotion } from '#/helpers/system_preferences';
-import { back } from '#/navigation/route_manager';
+import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { useDialogKeys } from '#/widgets/src/a11y/dialog_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -27,6 +27,7 @@ export type DialogFrameProps = {
  * motion asked for, it fades with the dim.
  */
 export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
+  const { back } = useNavigator();
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { withFakeTimersInEachTest } from '../../../../test/render';
-import { showToast, subscribeToToasts, toastShortDuration, type Toast } from '#/helpers/helpers';
+import { Toasts, toastShortDuration, type Toast } from '#/helpers/helpers';
 import { ToastHost } from './toast_host';
 
 // The moves are watched frame by frame as the web draws them, with the JS driver.
@@ -27,8 +27,9 @@ test.each([
 });
 
 test('a toast shows for the short length, then leaves', async () => {
-  render(<ToastHost />);
-  await act(async () => showToast('Reset Password Clicked!'));
+  const toasts = new Toasts();
+  render(<ToastHost toasts={toasts} />);
+  await act(async () => toasts.show('Reset Password Clicked!'));
   await act(async () => {
     jest.advanceTimersByTime(toastShortDuration() - 1);
   });
@@ -44,9 +45,10 @@ test('a toast that replaces another fades in from nothing', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
   // Reads the toast as it is first committed, before any effect can correct it.
   const firstFrames: Record<string, number> = {};
+  const toasts = new Toasts();
   function FirstFrame() {
     const [toast, setToast] = useState<Toast | null>(null);
-    useEffect(() => subscribeToToasts(setToast), []);
+    useEffect(() => toasts.subscribe(setToast), []);
     useLayoutEffect(() => {
       if (toast) firstFrames[toast.message] = toastOpacity();
     }, [toast]);
@@ -54,16 +56,16 @@ test('a toast that replaces another fades in from nothing', async () => {
   }
   render(
     <>
-      <ToastHost />
+      <ToastHost toasts={toasts} />
       <FirstFrame />
     </>,
   );
-  await act(async () => showToast('first'));
+  await act(async () => toasts.show('first'));
   await act(async () => {
     jest.advanceTimersByTime(500);
   });
   expect(toastOpacity()).toBe(1);
-  await act(async () => showToast('second'));
+  await act(async () => toasts.show('second'));
   expect(screen.getByText('second')).toBeOnTheScreen();
   expect(firstFrames).toEqual({ first: 0, second: 0 });
 });

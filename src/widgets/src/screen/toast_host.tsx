@@ -3,16 +3,18 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { kToastBackground, kWhite } from '#/helpers/colors';
 import { kFonts } from '#/helpers/constants';
-import { subscribeToToasts, toastShortDuration, type Toast } from '#/helpers/helpers';
+import { toastShortDuration, type Toast, type Toasts } from '#/helpers/helpers';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 
 const kFade = 150;
 
+export type ToastHostProps = { toasts: Toasts };
+
 /** The one place toasts appear: centred over every screen, never taking touches. */
-export function ToastHost() {
+export function ToastHost({ toasts }: ToastHostProps) {
   const [toast, setToast] = useState<Toast | null>(null);
 
-  useEffect(() => subscribeToToasts(setToast), []);
+  useEffect(() => toasts.subscribe(setToast), [toasts]);
 
   useEffect(() => {
     if (!toast) return;
