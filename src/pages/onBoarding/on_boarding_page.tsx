@@ -48,9 +48,6 @@ export function OnBoardingPage() {
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerHandle>(null);
   const [onBoardingList] = useState(makeOnBoardingList);
-  // The bottom row lies over the pages; with large text a page scrolls its last lines out
-  // from under it.
-  const [bottomRowHeight, setBottomRowHeight] = useState(0);
   const lastPage = onBoardingList.length - 1;
 
   const navigateToSignIn = () => replaceAll('/SignInPage');
@@ -71,10 +68,7 @@ export function OnBoardingPage() {
         alwaysBounceVertical={false}
         // A sideways swipe over the page's text still reaches the pager.
         style={kPagedListStyle}
-        contentContainerStyle={[
-          styles.page,
-          { paddingTop: height / 5, paddingBottom: bottomRowHeight + kRowInset },
-        ]}
+        contentContainerStyle={[styles.page, { paddingTop: height / 5, paddingBottom: kRowInset }]}
       >
         <Image
           source={packagedImage(model.image)}
@@ -98,10 +92,9 @@ export function OnBoardingPage() {
     const skipLabel = tr(onLastPage ? '' : 'onboarding.skip');
     const nextLabel = tr(onLastPage ? 'onboarding.next' : 'onboarding.done');
     return (
-      <View
-        style={styles.bottomRow}
-        onLayout={(event) => setBottomRowHeight(event.nativeEvent.layout.height)}
-      >
+      // Below the pages, not over them: large text grows the row, and the page above it
+      // scrolls instead of passing under the buttons.
+      <View style={styles.bottomRow}>
         <PressableControl
           onPress={navigateToSignIn}
           role="button"
@@ -166,10 +159,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
   bottomRow: {
-    position: 'absolute',
-    left: kRowInset,
-    right: kRowInset,
-    bottom: kRowInset,
+    marginHorizontal: kRowInset,
+    marginBottom: kRowInset,
     flexDirection: 'row',
     // Too narrow for all three (large text), the dots and the button go to rows of their own.
     flexWrap: 'wrap',
