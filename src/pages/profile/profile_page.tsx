@@ -150,9 +150,8 @@ function MenuRow({ icon, title, onTap }: MenuRowProps) {
       style={styles.row}
     >
       <View style={styles.leading}>{icon}</View>
-      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
-        {title}
-      </Text>
+      {/* Wraps rather than shortens: large text leaves a row a word or two a line. */}
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]}>{title}</Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={theme.accent} />
     </PressableControl>
   );
@@ -177,9 +176,7 @@ function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
       <View style={styles.leading}>
         <Feather name="sun" size={24} color={theme.primary} />
       </View>
-      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]}>{title}</Text>
       <Switch
         accessibilityLabel={title}
         value={isLightTheme}
