@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
@@ -50,10 +51,26 @@ export function SearchPage() {
     </PressableControl>
   );
 
-  const buildAppBar = () => (
+  // A window narrower than any phone's (200 % zoom) leaves the field no room beside the three
+  // buttons: it goes on a line of its own under them.
+  const narrow = width < kLeastBarWidth;
+
+  const buildHeader = () =>
+    narrow ? (
+      <View>
+        {buildAppBar(<View style={styles.hint} />)}
+        <View style={[styles.fieldLine, { backgroundColor: theme.appBarBackground }]}>
+          {buildSearchField()}
+        </View>
+      </View>
+    ) : (
+      buildAppBar(buildSearchField())
+    );
+
+  const buildAppBar = (middle: ReactElement) => (
     <AppBar
       leading="always"
-      middle={buildSearchField()}
+      middle={middle}
       actions={
         <>
           <IconButton label={label('sort')} onPress={navigateToSortPage}>
@@ -107,7 +124,7 @@ export function SearchPage() {
   return (
     <Screen
       preset="scroll"
-      header={buildAppBar()}
+      header={buildHeader()}
       // Scrolls only when large text makes the block taller than the screen.
       style={styles.body}
       contentContainerStyle={styles.bodyContent}
@@ -119,7 +136,10 @@ export function SearchPage() {
   );
 }
 
+const kLeastBarWidth = 300;
+
 const styles = StyleSheet.create({
+  fieldLine: { paddingHorizontal: 14, paddingBottom: 6 },
   searchField: {
     minHeight: 50,
     marginVertical: 3,
@@ -141,6 +161,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
   },
   categoryLink: {
     flexDirection: 'row',

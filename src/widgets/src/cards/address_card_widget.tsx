@@ -96,5 +96,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     pointerEvents: 'box-none',
   },
-  edit: { width: 80 },
+  // At least: large text widens the button rather than cutting its word.
+  edit: { minWidth: 80 },
 });
