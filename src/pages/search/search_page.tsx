@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
@@ -51,26 +50,10 @@ export function SearchPage() {
     </PressableControl>
   );
 
-  // A window narrower than any phone's (200 % zoom) leaves the field no room beside the three
-  // buttons: it goes on a line of its own under them.
-  const narrow = width < kLeastBarWidth;
-
-  const buildHeader = () =>
-    narrow ? (
-      <View>
-        {buildAppBar(<View style={styles.hint} />)}
-        <View style={[styles.fieldLine, { backgroundColor: theme.appBarBackground }]}>
-          {buildSearchField()}
-        </View>
-      </View>
-    ) : (
-      buildAppBar(buildSearchField())
-    );
-
-  const buildAppBar = (middle: ReactElement) => (
+  const buildAppBar = () => (
     <AppBar
       leading="always"
-      middle={middle}
+      middle={buildSearchField()}
       actions={
         <>
           <IconButton label={label('sort')} onPress={navigateToSortPage}>
@@ -124,7 +107,7 @@ export function SearchPage() {
   return (
     <Screen
       preset="scroll"
-      header={buildHeader()}
+      header={buildAppBar()}
       // Scrolls only when large text makes the block taller than the screen.
       style={styles.body}
       contentContainerStyle={styles.bodyContent}
@@ -136,10 +119,7 @@ export function SearchPage() {
   );
 }
 
-const kLeastBarWidth = 300;
-
 const styles = StyleSheet.create({
-  fieldLine: { paddingHorizontal: 14, paddingBottom: 6 },
   searchField: {
     minHeight: 50,
     marginVertical: 3,
