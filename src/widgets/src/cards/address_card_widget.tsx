@@ -91,6 +91,8 @@ const styles = StyleSheet.create({
   lines: { gap: 8, pointerEvents: 'none' },
   actions: {
     flexDirection: 'row',
+    // Too narrow for both (200 % zoom), the delete button goes below the edit button.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     marginTop: 8,
