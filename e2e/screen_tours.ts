@@ -132,7 +132,8 @@ export const kScreenTours: Tour[] = [
       await back();
       await press('button', t.search.search);
       await look('query');
-      await page.keyboard.type('Nike');
+      // Names match as typed in lower case.
+      await page.keyboard.type('nike');
       await page.keyboard.press('Enter');
       await settled(page);
       await look('query-results');

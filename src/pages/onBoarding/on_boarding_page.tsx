@@ -12,6 +12,7 @@ import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
@@ -45,6 +46,9 @@ export function OnBoardingPage() {
   const tr = useTr();
   const a11y = useA11yLabel();
   const { width, height } = useWindowDimensions();
+  // A window narrower than any phone's (200 % zoom) gives the words the room: a smaller picture
+  // nearer the top, so the title shows without a scroll.
+  const narrow = useNarrowWindow();
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerHandle>(null);
   const [onBoardingList] = useState(makeOnBoardingList);
@@ -61,14 +65,17 @@ export function OnBoardingPage() {
     const model = onBoardingList[index]!;
     // Half the screen height, but never wider than the block; the height follows the width
     // that is drawn, so the box holds the picture and nothing more.
-    const imageWidth = Math.min(height / 2, width - 2 * kSideMargin);
+    const imageWidth = Math.min(height / (narrow ? 3 : 2), width - 2 * kSideMargin);
     return (
       <ScrollView
         showsVerticalScrollIndicator={false}
         alwaysBounceVertical={false}
         // A sideways swipe over the page's text still reaches the pager.
         style={kPagedListStyle}
-        contentContainerStyle={[styles.page, { paddingTop: height / 5, paddingBottom: kRowInset }]}
+        contentContainerStyle={[
+          styles.page,
+          { paddingTop: narrow ? kRowInset : height / 5, paddingBottom: kRowInset },
+        ]}
       >
         <Image
           source={packagedImage(model.image)}
