@@ -1,11 +1,13 @@
-import { mainRoads } from './main_roads';
+import { kScreenTours } from './screen_tours';
 import { textScaleCase } from './text_scale';
 
 import { test } from './harness';
 
-for (const road of mainRoads) {
-  test(
-    `zoom-200: ${road.name} shows all its text whole and apart`,
-    textScaleCase('zoom-200', road),
-  );
+for (const tour of kScreenTours) {
+  for (const language of ['en', 'id'] as const) {
+    test(
+      `zoom-200, ${language}: every screen of the ${tour.name} walk shows its text whole and apart`,
+      textScaleCase('zoom-200', tour, language),
+    );
+  }
 }

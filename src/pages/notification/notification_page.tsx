@@ -43,9 +43,7 @@ export function NotificationPage() {
       style={styles.tile}
     >
       <Icon width={24} height={24} aria-hidden />
-      <Text style={[theme.headline4, styles.title]} numberOfLines={1}>
-        {tr(title)}
-      </Text>
+      <Text style={[theme.headline4, styles.title]}>{tr(title)}</Text>
       <View style={[styles.count, { backgroundColor: theme.primary }]}>
         <Text style={{ ...theme.subtitle2, color: kWhite }}>{count}</Text>
       </View>
@@ -81,10 +79,12 @@ const styles = StyleSheet.create({
     columnGap: 32,
   },
   title: { flex: 1 },
-  // A circle of radius 15; "100" still fits inside it.
+  // A circle of radius 15; "100" still fits inside it, and with large text the circle grows
+  // into a pill around the whole count.
   count: {
-    width: 30,
-    height: 30,
+    minWidth: 30,
+    minHeight: 30,
+    paddingHorizontal: 4,
     borderRadius: 15,
     alignItems: 'center',
     justifyContent: 'center',

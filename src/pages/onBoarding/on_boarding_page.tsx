@@ -12,6 +12,7 @@ import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
@@ -46,12 +47,12 @@ export function OnBoardingPage() {
   const tr = useTr();
   const a11y = useA11yLabel();
   const { width, height } = useWindowDimensions();
+  // A window narrower than any phone's (200 % zoom) gives the words the room: a smaller picture
+  // nearer the top, so the title shows without a scroll.
+  const narrow = useNarrowWindow();
   const [currentPage, setCurrentPage] = useState(0);
   const pageController = useRef<PagerHandle>(null);
   const [onBoardingList] = useState(makeOnBoardingList);
-  // The bottom row lies over the pages; with large text a page scrolls its last lines out
-  // from under it.
-  const [bottomRowHeight, setBottomRowHeight] = useState(0);
   const lastPage = onBoardingList.length - 1;
 
   const navigateToSignIn = () => replaceAll('/SignInPage');
@@ -65,7 +66,7 @@ export function OnBoardingPage() {
     const model = onBoardingList[index]!;
     // Half the screen height, but never wider than the block; the height follows the width
     // that is drawn, so the box holds the picture and nothing more.
-    const imageWidth = Math.min(height / 2, width - 2 * kSideMargin);
+    const imageWidth = Math.min(height / (narrow ? 3 : 2), width - 2 * kSideMargin);
     return (
       <ScrollView
         showsVerticalScrollIndicator={false}
@@ -74,7 +75,7 @@ export function OnBoardingPage() {
         style={kPagedListStyle}
         contentContainerStyle={[
           styles.page,
-          { paddingTop: height / 5, paddingBottom: bottomRowHeight + kRowInset },
+          { paddingTop: narrow ? kRowInset : height / 5, paddingBottom: kRowInset },
         ]}
       >
         <Image
@@ -99,10 +100,9 @@ export function OnBoardingPage() {
     const skipLabel = tr(onLastPage ? '' : 'onboarding.skip');
     const nextLabel = tr(onLastPage ? 'onboarding.next' : 'onboarding.done');
     return (
-      <View
-        style={styles.bottomRow}
-        onLayout={(event) => setBottomRowHeight(event.nativeEvent.layout.height)}
-      >
+      // Below the pages, not over them: large text grows the row, and the page above it
+      // scrolls instead of passing under the buttons.
+      <View style={styles.bottomRow}>
         <PressableControl
           onPress={navigateToSignIn}
           role="button"
@@ -167,10 +167,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 30, textAlign: 'center', marginTop: 8 },
   subtitle: { fontSize: 15, textAlign: 'center', marginTop: 8 },
   bottomRow: {
-    position: 'absolute',
-    left: kRowInset,
-    right: kRowInset,
-    bottom: kRowInset,
+    marginHorizontal: kRowInset,
+    marginBottom: kRowInset,
     flexDirection: 'row',
     // Too narrow for all three (large text), the dots and the button go to rows of their own.
     flexWrap: 'wrap',

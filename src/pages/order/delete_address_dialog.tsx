@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   actions: {
     flexDirection: 'row',
+    // Too narrow for both (large text), the second goes below the first.
+    flexWrap: 'wrap',
     justifyContent: 'flex-end',
     gap: 8,
     marginTop: 20,

@@ -12,6 +12,7 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
+import { ValueRow } from '#/widgets/src/cards/value_row';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -31,25 +32,42 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
     </Text>
   );
 
+  // The label keeps its width; the value takes the rest, 60 away, and wraps there.
   const orderCardItem = (value: string, rowLabel: string) => (
-    <View style={styles.detailRow}>
-      <Text style={theme.headline5}>{rowLabel}</Text>
-      <Text style={[theme.subtitle2, styles.detailValue]}>{value}</Text>
-    </View>
+    <ValueRow
+      label={rowLabel}
+      value={value}
+      labelStyle={theme.headline5}
+      valueStyle={theme.subtitle2}
+      gap={60}
+      style={styles.detailRow}
+    />
   );
 
   const priceItem = (value: string) => (
-    <View style={[styles.detailRow, styles.totalRow]}>
-      <Text style={theme.headline4}>{tr('order.totalprice')}</Text>
-      <Text style={[theme.subtitle2, styles.detailValue]}>{value}</Text>
-    </View>
+    <ValueRow
+      label={tr('order.totalprice')}
+      value={value}
+      labelStyle={theme.headline4}
+      valueStyle={theme.subtitle2}
+      gap={60}
+      style={[styles.detailRow, styles.totalRow]}
+    />
   );
 
   // The heart answers the touch and keeps nothing; the line itself opens nothing.
   const favoritePressed = () => {};
 
   const productCard = (product: Product, index: number) => (
-    <View key={index} style={[styles.box, styles.productCard, { borderColor: theme.accent }]}>
+    <View
+      key={index}
+      style={[
+        styles.box,
+        styles.productCard,
+        styles.productCardWrap,
+        { borderColor: theme.accent },
+      ]}
+    >
       <DecorativeImage
         source={packagedImage(product.image)}
         contentFit="cover"
@@ -97,17 +115,27 @@ const styles = StyleSheet.create({
   heading: { marginTop: 16, marginBottom: 12 },
   box: { alignSelf: 'stretch', borderWidth: 1, borderRadius: 8, padding: 14 },
   productCard: {
-    height: 100,
+    // At least: large text makes the card taller rather than the price sit on its border.
+    minHeight: 100,
     flexDirection: 'row',
     alignItems: 'flex-start',
+    // The picture hangs 2 into the bottom padding, as it did in a card of fixed height.
     padding: 10,
+    paddingBottom: 8,
     marginBottom: 12,
     columnGap: 12,
   },
   productImage: { width: 80, height: 80, borderRadius: 8 },
-  productText: { flex: 1, alignSelf: 'stretch', justifyContent: 'space-between' },
-  detailRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  // The label keeps its width; the value takes the rest, 60 away, and wraps there.
-  detailValue: { flex: 1, marginLeft: 60, textAlign: 'right' },
+  // Too narrow beside the picture (200 % zoom), the name and price go below it.
+  productText: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    alignSelf: 'stretch',
+    marginBottom: 2,
+    justifyContent: 'space-between',
+  },
+  productCardWrap: { flexWrap: 'wrap', rowGap: 8 },
+  detailRow: { alignItems: 'flex-start', paddingVertical: 6 },
   totalRow: { alignItems: 'center' },
 });

@@ -13,8 +13,11 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { ProductGrid } from '#/widgets/src/lists/product_grid';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 const kColumns = 4;
+// A window narrower than any phone's (200 % zoom) has room for two names a row.
+const kNarrowColumns = 2;
 const kSpacing = 15;
 const kSidePadding = 18;
 // Cells are 4 wide to 7 high.
@@ -30,10 +33,11 @@ export function BrowseCategoryPage() {
   const tr = useTr();
   const label = useA11yLabel();
   const [width, setWidth] = useState(useWindowDimensions().width);
+  const columns = useNarrowWindow() ? kNarrowColumns : kColumns;
   // Rounded down a little, so rounding in the layout never pushes a fourth cell to a new row.
   const cellWidth = Math.max(
     0,
-    Math.floor(((width - 2 * kSidePadding - (kColumns - 1) * kSpacing) / kColumns) * 10) / 10,
+    Math.floor(((width - 2 * kSidePadding - (columns - 1) * kSpacing) / columns) * 10) / 10,
   );
 
   const navigateToSearchPage = () => push('/SearchPage');
@@ -71,7 +75,8 @@ export function BrowseCategoryPage() {
         <View
           key={index}
           testID="category-cell"
-          style={{ width: cellWidth, height: cellWidth / kCellAspect }}
+          // At least: large text makes a name's cell taller rather than run into the next.
+          style={{ width: cellWidth, minHeight: cellWidth / kCellAspect }}
         >
           <FadeInAnimation delay={circleDelay(index)}>
             <View style={styles.cell}>

@@ -45,8 +45,9 @@ describe('browse by category', () => {
     }
     const cells = screen.getAllByTestId('category-cell');
     expect(cells).toHaveLength(12);
-    const { width, height } = StyleSheet.flatten(cells[0]!.props.style);
-    expect(width / height).toBeCloseTo(4 / 7, 2);
+    // The least height: a longer name makes its cell taller.
+    const { width, minHeight } = StyleSheet.flatten(cells[0]!.props.style);
+    expect(width / minHeight).toBeCloseTo(4 / 7, 2);
     // Six prices and the struck old price of the product on sale.
     expect(prices()).toHaveLength(productList.length + 1);
     expect(screen.getByText('-50%')).toBeOnTheScreen();

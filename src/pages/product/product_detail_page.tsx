@@ -160,6 +160,7 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           onPress={navigateToReviews}
           hitSlop={12}
           feedback="dim"
+          style={styles.seeMore}
         >
           <Text style={theme.subtitle2}>{tr('product.seemore')}</Text>
         </PressableControl>
@@ -236,13 +237,16 @@ const styles = StyleSheet.create({
   name: { paddingTop: 12 },
   price: { marginTop: 12 },
   heading: { marginTop: 16, marginBottom: 6 },
+  // Too narrow for both (large text, a longer language), the link goes below the heading.
   headingRow: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,
     marginBottom: 8,
   },
+  seeMore: { marginLeft: 'auto', maxWidth: '100%' },
   summaryRow: { flexDirection: 'row', alignItems: 'center', columnGap: 10, marginBottom: 8 },
   otherHeading: { marginVertical: 15 },
 });

@@ -83,9 +83,7 @@ export function ProfileDetailpage() {
         <Text style={[theme.body2, styles.label]} numberOfLines={2}>
           {tr(label)}
         </Text>
-        <Text style={[theme.subtitle2, styles.value]} numberOfLines={1}>
-          {value}
-        </Text>
+        <Text style={[theme.subtitle2, styles.value]}>{value}</Text>
       </View>
       <AntDesign name="right" size={16} color={theme.accent} />
     </PressableControl>

@@ -20,6 +20,7 @@ import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 import { switchLookProps } from '#/widgets/src/controls/switch_look';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
@@ -44,6 +45,7 @@ const kBlockHeight = 325;
 export function ProfilePage() {
   const { push } = useNavigator();
   const theme = useTheme();
+  const narrow = useNarrowWindow();
   const tr = useTr();
   const { top } = useSafeAreaInsets();
   // Subscribing here rebuilds the page whenever the theme flips.
@@ -126,7 +128,14 @@ export function ProfilePage() {
   return (
     <Screen preset="scroll" safeAreaEdges={['bottom']} contentContainerStyle={styles.content}>
       {buildProfileUser()}
-      <View style={[styles.card, styles.menuCard, { backgroundColor: theme.card }]}>
+      <View
+        style={[
+          styles.card,
+          styles.menuCard,
+          narrow && styles.narrowCard,
+          { backgroundColor: theme.card },
+        ]}
+      >
         {buildOrder()}
         {buildPayment()}
         {buildNotification()}
@@ -142,18 +151,18 @@ type MenuRowProps = { icon: ReactNode; title: string; onTap: () => void };
 
 function MenuRow({ icon, title, onTap }: MenuRowProps) {
   const theme = useTheme();
+  const narrow = useNarrowWindow();
   return (
     <PressableControl
       role="button"
       label={title}
       onPress={onTap}
       ripple={{ color: theme.divider }}
-      style={styles.row}
+      style={[styles.row, narrow && styles.narrowRow]}
     >
-      <View style={styles.leading}>{icon}</View>
-      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
-        {title}
-      </Text>
+      <View style={[styles.leading, narrow && styles.narrowLeading]}>{icon}</View>
+      {/* Wraps rather than shortens: large text leaves a row a word or two a line. */}
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]}>{title}</Text>
       <MaterialIcons name="arrow-forward-ios" size={16} color={theme.accent} />
     </PressableControl>
   );
@@ -167,6 +176,7 @@ type ThemeRowProps = { title: string; isLightTheme: boolean; onChanged: () => vo
  */
 function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
   const theme = useTheme();
+  const narrow = useNarrowWindow();
   const look = {
     thumbOn: theme.primary,
     thumbOff: kWhite,
@@ -174,13 +184,11 @@ function ThemeRow({ title, isLightTheme, onChanged }: ThemeRowProps) {
     trackOff: withOpacity(theme.accent, 0.5),
   };
   return (
-    <View style={styles.row}>
-      <View style={styles.leading}>
+    <View style={[styles.row, narrow && styles.narrowRow]}>
+      <View style={[styles.leading, narrow && styles.narrowLeading]}>
         <Feather name="sun" size={24} color={theme.primary} />
       </View>
-      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]} numberOfLines={1}>
-        {title}
-      </Text>
+      <Text style={[{ ...theme.body2, fontSize: 14 }, styles.rowTitle]}>{title}</Text>
       <Switch
         accessibilityLabel={title}
         value={isLightTheme}
@@ -230,6 +238,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   menuCard: { marginHorizontal: 20, marginTop: 20, paddingVertical: 4 },
+  // A window narrower than any phone's (200 % zoom) keeps its width for the row's words.
+  narrowCard: { marginHorizontal: 8 },
+  narrowRow: { paddingHorizontal: 8 },
+  narrowLeading: { marginRight: 12 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 52, paddingHorizontal: 16 },
   leading: { width: 24, alignItems: 'center', marginRight: 24 },
   rowTitle: { flex: 1 },

@@ -42,5 +42,12 @@ export function SignOutDialog() {
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   content: { marginTop: 12 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20, columnGap: 8 },
+  actions: {
+    flexDirection: 'row',
+    // Too narrow for both (large text), the second goes below the first.
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 20,
+    columnGap: 8,
+  },
 });

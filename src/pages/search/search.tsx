@@ -169,7 +169,8 @@ export function SuggestionList({ query, matches, isLightTheme, onOpen }: Suggest
         ripple={{ color: theme.divider }}
         style={[styles.suggestion, { borderBottomColor: theme.divider }]}
       >
-        <Text style={[restStyle, styles.suggestionText]} numberOfLines={1}>
+        {/* Wraps rather than shortens: the name is all the row says. */}
+        <Text style={[restStyle, styles.suggestionText]}>
           <Text style={typedStyle}>{typed}</Text>
           {rest}
         </Text>

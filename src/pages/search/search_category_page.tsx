@@ -37,9 +37,8 @@ export function SearchCategoryPage() {
         contentFit="scale-down"
         style={styles.icon}
       />
-      <Text style={[theme.body2, styles.name]} numberOfLines={1}>
-        {tr(item.name)}
-      </Text>
+      {/* Wraps rather than shortens: the name is all the row says. */}
+      <Text style={[theme.body2, styles.name]}>{tr(item.name)}</Text>
     </View>
   );
 

@@ -142,6 +142,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
+    columnGap: 12,
   },
   categoryLink: {
     flexDirection: 'row',

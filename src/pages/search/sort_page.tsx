@@ -74,8 +74,8 @@ export function SortPage() {
             ripple={{ color: theme.divider, foreground: true }}
             style={styles.row}
           >
+            {/* Wraps rather than shortens: the choice is all the row says. */}
             <Text
-              numberOfLines={1}
               style={[theme.body2, styles.rowText, entry.isSelected && { color: theme.primary }]}
             >
               {label}
@@ -90,8 +90,8 @@ export function SortPage() {
   );
 
   return (
-    <Screen>
-      {buildAppBar()}
+    // Scrolls only when large text makes the choices taller than the screen.
+    <Screen preset="scroll" header={buildAppBar()} alwaysBounceVertical={false}>
       {buildTitle()}
       {buildListOfSort()}
     </Screen>
@@ -101,7 +101,10 @@ export function SortPage() {
 const styles = StyleSheet.create({
   title: { marginHorizontal: 18 },
   row: {
-    height: 45,
+    // At least: a choice on two lines makes its row taller.
+    minHeight: 45,
+    // Keeps a choice on two lines clear of the rounded corners, which clip the row.
+    paddingVertical: 10,
     marginHorizontal: 18,
     borderRadius: 15,
     overflow: 'hidden',

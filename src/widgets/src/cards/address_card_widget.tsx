@@ -92,10 +92,13 @@ const styles = StyleSheet.create({
   lines: { gap: 8, pointerEvents: 'none' },
   actions: {
     flexDirection: 'row',
+    // Too narrow for both (200 % zoom), the delete button goes below the edit button.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 8,
     marginTop: 8,
     pointerEvents: 'box-none',
   },
-  edit: { width: 80 },
+  // At least: large text widens the button rather than cutting its word.
+  edit: { minWidth: 80 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import type { Order } from '#/models/order';
 import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { ValueRow } from '#/widgets/src/cards/value_row';
 
 export type OrderCardProps = { order: Order };
 
@@ -29,18 +30,15 @@ export function OrderCard({ order }: OrderCardProps) {
     `${tr('order.price')}: ${total}`,
   ].join(', ');
 
-  const orderCardItem = (value: string, label: TxKeyPath) => (
-    <View style={styles.row}>
-      <Text style={[theme.subtitle1, styles.label]}>{tr(label)}</Text>
-      <Text style={[theme.body2, styles.value]}>{value}</Text>
-    </View>
-  );
-
-  const priceItem = (value: string) => (
-    <View style={styles.row}>
-      <Text style={[theme.subtitle1, styles.label]}>{tr('order.price')}</Text>
-      <Text style={[{ ...theme.body2, color: theme.primary }, styles.value]}>{value}</Text>
-    </View>
+  const orderCardItem = (value: string, label: TxKeyPath, valueStyle: TextStyle = theme.body2) => (
+    <ValueRow
+      label={tr(label)}
+      value={value}
+      labelStyle={theme.subtitle1}
+      valueStyle={valueStyle}
+      gap={12}
+      style={styles.row}
+    />
   );
 
   return (
@@ -56,7 +54,7 @@ export function OrderCard({ order }: OrderCardProps) {
       <View style={[styles.divider, { backgroundColor: theme.divider }]} />
       {orderCardItem(order.status, 'order.orderstatus')}
       {orderCardItem(items, 'order.items')}
-      {priceItem(total)}
+      {orderCardItem(total, 'order.price', { ...theme.body2, color: theme.primary })}
     </PressableControl>
   );
 }
@@ -71,7 +69,5 @@ const styles = StyleSheet.create({
   },
   date: { marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth * 2, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4, columnGap: 12 },
-  label: { flexShrink: 0 },
-  value: { flex: 1, textAlign: 'right' },
+  row: { alignItems: 'center', paddingVertical: 4 },
 });

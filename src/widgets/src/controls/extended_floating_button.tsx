@@ -1,4 +1,4 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kPrimaryBlue, kShadowColor } from '#/helpers/colors';
@@ -17,7 +17,11 @@ export type ExtendedFloatingButtonProps = {
  */
 export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButtonProps) {
   const theme = useTheme();
-  const { bottom, right } = useSafeAreaInsets();
+  const { bottom, right, left } = useSafeAreaInsets();
+  // Never wider than the screen keeps beside its margins: a long label (large text, a longer
+  // language) wraps inside the bar instead of running off the left edge.
+  const { width } = useWindowDimensions();
+  const maxWidth = width - 2 * kMargin - left - right;
   return (
     <PressableControl
       role="button"
@@ -26,19 +30,19 @@ export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButto
       ripple={{ color: theme.divider, foreground: true }}
       feedback="dimSlightly"
       feedbackWithRipple
-      style={[styles.button, { bottom: 16 + bottom, right: 16 + right }]}
+      style={[styles.button, { bottom: kMargin + bottom, right: kMargin + right, maxWidth }]}
     >
-      <Text style={theme.button} numberOfLines={1}>
-        {label}
-      </Text>
+      <Text style={[theme.button, styles.label]}>{label}</Text>
     </PressableControl>
   );
 }
 
+const kMargin = 16;
+
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    height: 48,
+    minHeight: 48,
     minWidth: 80,
     paddingHorizontal: 20,
     borderRadius: 24,
@@ -51,4 +55,5 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 3 },
   },
+  label: { textAlign: 'center' },
 });

@@ -9,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
+
 import { GridCellContext } from './grid_cell';
 import { gridGeometry } from './staggered_grid';
 
@@ -42,13 +44,17 @@ export function ProductRows<T>({
   testID,
 }: ProductRowsProps<T>) {
   const [width, setWidth] = useState(useWindowDimensions().width);
-  const { laneWidth } = gridGeometry(width, kSidePadding, kSpacing, kSpacing);
+  // A window narrower than any phone's (200 % zoom) has room for one card a row.
+  const columns = useNarrowWindow() ? 1 : 2;
+  const { laneWidth } = gridGeometry(width, kSidePadding, kSpacing, kSpacing, 2 * columns);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <FlatList
+      // A list cannot change its number of columns in place: it is built anew.
+      key={columns}
       data={items}
-      numColumns={2}
+      numColumns={columns}
       keyExtractor={(_, index) => String(index)}
       onLayout={onLayout}
       ListHeaderComponent={header}
@@ -61,10 +67,10 @@ export function ProductRows<T>({
           </View>
         </GridCellContext.Provider>
       )}
-      columnWrapperStyle={styles.row}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       style={styles.list}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={[columns > 1 ? undefined : styles.single, contentContainerStyle]}
       testID={testID}
       alwaysBounceVertical
       overScrollMode="always"
@@ -80,4 +86,5 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   row: { columnGap: kSpacing, paddingHorizontal: kSidePadding, alignItems: 'flex-start' },
   rowGap: { height: kSpacing },
+  single: { paddingHorizontal: kSidePadding },
 });

@@ -29,6 +29,19 @@ describe('placement', () => {
     expect(contentHeight).toBe(180);
   });
 
+  test('two columns make one lane the whole width: items stack, and all are found in view', () => {
+    const narrow = gridGeometry(180, 18, 10, 15, 2);
+    expect(narrow.laneWidth).toBeCloseTo(180 - 36);
+    const { placements, contentHeight } = placeItems([100, 50, 30], narrow);
+    expect(placements).toEqual([
+      { left: 18, top: 0, height: 100 },
+      { left: 18, top: 110, height: 50 },
+      { left: 18, top: 170, height: 30 },
+    ]);
+    expect(contentHeight).toBe(200);
+    expect(itemsInView(placements, 120, 150, narrow.lanes)).toEqual([1, 1]);
+  });
+
   test('no items, no height', () => {
     expect(placeItems([], geometry)).toEqual({ placements: [], contentHeight: 0 });
   });

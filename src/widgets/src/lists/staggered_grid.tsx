@@ -9,10 +9,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
+
 import { GridCellContext } from './grid_cell';
 
-// Four columns, every item two columns wide: two lanes.
+// Four columns, every item two columns wide: two lanes. A window narrower than any phone's
+// (200 % zoom) has room for one lane: two columns.
 const kColumns = 4;
+const kNarrowColumns = 2;
 const kItemSpan = 2;
 const kLanes = kColumns / kItemSpan;
 
@@ -48,6 +52,7 @@ export type GridGeometry = {
   mainAxisSpacing: number;
   crossAxisSpacing: number;
   padding: number;
+  lanes: number;
 };
 
 export function gridGeometry(
@@ -55,13 +60,15 @@ export function gridGeometry(
   padding: number,
   mainAxisSpacing: number,
   crossAxisSpacing: number,
+  columns: number = kColumns,
 ): GridGeometry {
   const columnWidth = Math.max(
     0,
-    (width - 2 * padding - (kColumns - 1) * crossAxisSpacing) / kColumns,
+    (width - 2 * padding - (columns - 1) * crossAxisSpacing) / columns,
   );
   const laneWidth = kItemSpan * columnWidth + (kItemSpan - 1) * crossAxisSpacing;
-  return { laneWidth, columnWidth, mainAxisSpacing, crossAxisSpacing, padding };
+  const lanes = columns / kItemSpan;
+  return { laneWidth, columnWidth, mainAxisSpacing, crossAxisSpacing, padding, lanes };
 }
 
 export type Placement = { left: number; top: number; height: number };
@@ -90,13 +97,13 @@ export function placeUntil(
   until: number,
   guess: number,
 ): { placements: Placement[]; contentHeight: number } {
-  const { laneWidth, mainAxisSpacing, crossAxisSpacing, padding } = geometry;
-  const laneEnds = new Array<number>(kLanes).fill(0);
-  const laneUsed = new Array<boolean>(kLanes).fill(false);
+  const { laneWidth, mainAxisSpacing, crossAxisSpacing, padding, lanes } = geometry;
+  const laneEnds = new Array<number>(lanes).fill(0);
+  const laneUsed = new Array<boolean>(lanes).fill(false);
   const placements: Placement[] = [];
   for (let index = 0; index < count; index++) {
     let lane = 0;
-    for (let l = 1; l < kLanes; l++) if (laneEnds[l]! < laneEnds[lane]!) lane = l;
+    for (let l = 1; l < lanes; l++) if (laneEnds[l]! < laneEnds[lane]!) lane = l;
     const top = laneEnds[lane]! + (laneUsed[lane] ? mainAxisSpacing : 0);
     const height = heightOf(index);
     laneEnds[lane] = top + height;
@@ -105,7 +112,7 @@ export function placeUntil(
     if (top >= until) break;
   }
   const rest = count - placements.length;
-  const restHeight = rest > 0 ? Math.ceil(rest / kLanes) * (guess + mainAxisSpacing) : 0;
+  const restHeight = rest > 0 ? Math.ceil(rest / lanes) * (guess + mainAxisSpacing) : 0;
   return { placements, contentHeight: Math.max(0, ...laneEnds) + restHeight };
 }
 
@@ -114,6 +121,7 @@ export function itemsInView(
   placements: readonly Placement[],
   start: number,
   end: number,
+  lanes: number = kLanes,
 ): [number, number] | null {
   // Last item starting before the end of the window.
   let lo = 0;
@@ -128,7 +136,7 @@ export function itemsInView(
   // window, every earlier one in that lane does too.
   const passedLanes = new Set<number>();
   let first = last + 1;
-  for (let i = last; i >= 0 && passedLanes.size < kLanes; i--) {
+  for (let i = last; i >= 0 && passedLanes.size < lanes; i--) {
     const { top, height, left } = placements[i]!;
     if (top + height > start) first = i;
     else passedLanes.add(left);
@@ -183,9 +191,10 @@ export function StaggeredGrid<T>({
   const [book] = useState(() => new HeightBook());
   const [measures, setMeasures] = useState(0);
 
+  const columns = useNarrowWindow() ? kNarrowColumns : kColumns;
   const geometry = useMemo(
-    () => gridGeometry(width, padding, mainAxisSpacing, crossAxisSpacing),
-    [width, padding, mainAxisSpacing, crossAxisSpacing],
+    () => gridGeometry(width, padding, mainAxisSpacing, crossAxisSpacing, columns),
+    [width, padding, mainAxisSpacing, crossAxisSpacing, columns],
   );
   const fixedHeight = (index: number) => {
     if (!cellHeight) return undefined;
@@ -244,7 +253,7 @@ export function StaggeredGrid<T>({
     return <View onLayout={onWidth}>{cells(range(0, count - 1))}</View>;
   }
 
-  const inView = itemsInView(placements, scrolledTo - viewport, windowEnd);
+  const inView = itemsInView(placements, scrolledTo - viewport, windowEnd, geometry.lanes);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const stepped = Math.floor(event.nativeEvent.contentOffset.y / step) * step;
     if (stepped !== scrolledTo) setScrolledTo(stepped);

@@ -7,6 +7,7 @@ import { useCanLeaveScreen, useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from '#/widgets/src/controls/icon_button';
 import { AntDesign, MaterialIcons } from '#/widgets/src/pictures/icons';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 /**
  * What the leading button shows: the plain arrow, the iOS-style chevron of the account screens,
@@ -64,6 +65,33 @@ function AppBarFrame({
 }: AppBarFrameProps) {
   const theme = useTheme();
   const { top } = useSafeAreaInsets();
+  const narrow = useNarrowWindow();
+  const back = showBack ? <BackButton glyph={backGlyph} /> : null;
+  const titleText = title ? (
+    <Text
+      accessibilityRole="header"
+      // A second line before an ellipsis: large text leaves a title a word a line.
+      numberOfLines={2}
+      style={[theme.headline2, titleStyle]}
+    >
+      {title}
+    </Text>
+  ) : null;
+  const actionRow = actions ? <View style={styles.actions}>{actions}</View> : null;
+  // A window narrower than any phone's (200 % zoom) leaves the middle no room beside the
+  // buttons: it goes on a line of its own under them.
+  if (narrow && (middle !== undefined || title) && (showBack || actions)) {
+    return (
+      <View style={{ paddingTop: top, backgroundColor: theme.appBarBackground }}>
+        <View style={[styles.bar, { height: kAppBarHeight }]}>
+          {back}
+          <View style={styles.middle} />
+          {actionRow}
+        </View>
+        <View style={styles.below}>{middle ?? titleText}</View>
+      </View>
+    );
+  }
   return (
     <View
       style={[
@@ -71,23 +99,13 @@ function AppBarFrame({
         { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
       ]}
     >
-      {showBack ? <BackButton glyph={backGlyph} /> : null}
+      {back}
       {middle !== undefined ? (
         <View style={styles.middle}>{middle}</View>
       ) : (
-        <View style={[styles.title, !showBack && styles.titleAlone]}>
-          {title ? (
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[theme.headline2, titleStyle]}
-            >
-              {title}
-            </Text>
-          ) : null}
-        </View>
+        <View style={[styles.title, !showBack && styles.titleAlone]}>{titleText}</View>
       )}
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
+      {actionRow}
     </View>
   );
 }
@@ -116,6 +134,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, paddingHorizontal: 12 },
   titleAlone: { paddingLeft: 16 },
   middle: { flex: 1 },
+  below: { paddingHorizontal: 16, paddingBottom: 8 },
   actions: { flexDirection: 'row', alignItems: 'center' },
   // The chevron's glyph sits left of its box; this centres what the eye sees.
   ios: { marginLeft: 8 },

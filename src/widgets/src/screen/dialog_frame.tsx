@@ -1,7 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
-import { useCallback, useRef, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type TextStyle,
+} from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
@@ -39,8 +47,22 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
   useDialogKeys(card, isOnTop);
+  // A narrow window (a phone at 200 % zoom) keeps less of itself for the margin.
+  const { width, height } = useWindowDimensions();
+  const margin = Math.min(kScreenMargin, width / 9);
+  const [tall, setTall] = useState(false);
+  const body = (
+    <View
+      onLayout={(event) => {
+        // Once it scrolls it stays so: the height it is measured at then is the same.
+        if (event.nativeEvent.layout.height + 2 * kCardPadding > height - 2 * margin) setTall(true);
+      }}
+    >
+      {children}
+    </View>
+  );
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { padding: margin }]}>
       {/* A highlight would flash the whole screen: the backdrop shows its dim alone. */}
       <PressableControl
         role="button"
@@ -74,7 +96,20 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
           },
         ]}
       >
-        {children}
+        {/* Large text can make the question taller than the screen: then it scrolls in the
+            card, which keeps its buttons inside. A question that fits is laid out plainly. */}
+        {tall ? (
+          <ScrollView
+            style={styles.body}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            alwaysBounceVertical={false}
+          >
+            {body}
+          </ScrollView>
+        ) : (
+          <View style={styles.content}>{body}</View>
+        )}
       </Animated.View>
     </View>
   );
@@ -113,18 +148,23 @@ const kCardGrowth: Animated.InterpolationConfigType = {
   extrapolate: 'clamp',
 };
 
+const kScreenMargin = 40;
+const kCardPadding = 24;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 40 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: {
     width: '100%',
     maxWidth: 400,
-    padding: 24,
+    maxHeight: '100%',
     elevation: 24,
     shadowColor: kShadowColor,
     shadowOpacity: 0.25,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 8 },
   },
+  body: { flexGrow: 0 },
+  content: { padding: kCardPadding },
   action: {
     minWidth: 64,
     minHeight: 44,
