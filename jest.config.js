@@ -18,7 +18,7 @@ const shared = {
 /** @type {import('jest').Config} */
 module.exports = {
   // Whole-app screen tests render the real stack; a busy machine must not time them out.
-  testTimeout: 30000,
+  testTimeout: 60000,
   // Half the cores: the browser tests and other checkouts' runs share the machine, and a worker
   // per core left every worker starved (hooks timed out) once two suites ran at once.
   maxWorkers: '50%',

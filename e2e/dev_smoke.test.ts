@@ -27,15 +27,26 @@ let server: ChildProcess | undefined;
 let browser: Browser | undefined;
 let url = '';
 
-function freePort(): Promise<number> {
-  return new Promise((done, fail) => {
+// The other browser files serve their exports on ports the system hands out, from its ephemeral
+// range, while this server takes seconds to start: a port picked there and let go could be handed
+// to one of them first, and the walks would then run on a production export. So the port comes
+// from below that range, and the server must answer as the development server.
+const kPortsFrom = 20_000;
+const kPortsTo = 30_000;
+
+function portFree(port: number): Promise<boolean> {
+  return new Promise((done) => {
     const probe = createServer();
-    probe.once('error', fail);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => done(port));
-    });
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
   });
+}
+
+async function freePort(): Promise<number> {
+  for (;;) {
+    const port = kPortsFrom + Math.floor(Math.random() * (kPortsTo - kPortsFrom));
+    if (await portFree(port)) return port;
+  }
 }
 
 before(async () => {
@@ -47,11 +58,14 @@ before(async () => {
     stdio: 'ignore',
     detached: true,
   });
+  // Metro's own status page says it is the development server that answers.
   for (let tries = 0; ; tries += 1) {
-    try {
-      if ((await fetch(url)).ok) break;
-    } catch {
-      if (tries > 120) throw new Error(`the development server did not answer on ${url}`);
+    const status = await fetch(`${url}status`)
+      .then((response) => response.text())
+      .catch(() => '');
+    if (status === 'packager-status:running') break;
+    if (status !== '' || tries > 120) {
+      throw new Error(`the development server did not answer on ${url}: ${status.slice(0, 80)}`);
     }
     await new Promise((done) => setTimeout(done, 500));
   }

@@ -242,8 +242,8 @@ test("on the checkout's addresses, a double tap on trash or on the form's Done a
   await touch(page, visible(page, 'button', en.order.checkout));
   await visibleText(page, en.order.shippingaddress).waitFor();
   await settled(page);
-  // The dialog fades in within 200 ms and holds touches for 300 ms; a later touch on its
-  // backdrop closes it on purpose. So each gap counts only when the page met the two touches
+  // The dialog fades in within 200 ms; a second touch inside a double tap is swallowed, a later
+  // one on its backdrop closes it on purpose. So each gap counts only when the page met the two touches
   // inside a double tap; one a busy machine stretched past it is tried again.
   for (const gap of [60, 150]) {
     for (let attempt = 1; ; attempt += 1) {
@@ -371,4 +371,38 @@ test("Home's bar keeps its title in place and shows no back arrow while a screen
   );
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('a double tap on a star tab in plain view chooses that tab, at both widths', async () => {
+  for (const width of [390, 360]) {
+    const { page, errors, context } = await openPhone(app.browser());
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 640 });
+    await reachShell(page, app.url());
+    await touch(page, visible(page, 'button', /^Nike Air Zoom Tempo Next, \$/));
+    await visibleText(page, en.product.reviews).waitFor();
+    await settled(page);
+    const seeMore = visible(page, 'link', en.product.seemore);
+    await seeMore.scrollIntoViewIfNeeded();
+    await settled(page);
+    await touch(page, seeMore);
+    await visible(page, 'tab', en.product.allreview).waitFor();
+    await settled(page);
+    for (const stars of [3, 4]) {
+      const tab = visible(page, 'tab', `Rating ${stars}`);
+      const box = (await tab.boundingBox())!;
+      // Only tabs wholly on screen: the row may rightly bring a cut one into view.
+      if (box.x < 0 || box.x + box.width > width) continue;
+      for (const gap of [40, 150]) {
+        await doubleTouch(page, tab, gap);
+        await settled(page);
+        assert.equal(
+          await tab.getAttribute('aria-selected'),
+          'true',
+          `${width} wide: a double tap ${gap} ms apart on ${stars} stars chose another tab`,
+        );
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  }
 });

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { mainRoads, type Road } from './main_roads';
 import {
   openPhone,
+  reachOnboarding,
   reachShell,
   reachSignIn,
   screenshot,
@@ -320,6 +321,31 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
     en.profile.choosegender,
   );
   assert.match((await field.textContent()) ?? '', /Other/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Whether focus is on a control and shows the keyboard's ring there. */
+const focusRing = (page: Page) =>
+  page.evaluate<{ on: string; ring: boolean }>(`(() => {
+    const focused = document.activeElement;
+    return {
+      on: focused ? focused.getAttribute('aria-label') || focused.tagName : '',
+      ring: Boolean(focused && focused.matches(':focus-visible')),
+    };
+  })()`);
+
+test('focus the app moves shows no ring to a finger, and a ring once the keyboard is used', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachOnboarding(page, app.url());
+  // Nothing touched yet: Skip has focus, as the first control, without a keyboard's ring.
+  assert.deepEqual(await focusRing(page), { on: en.onboarding.skip, ring: false });
+  await tapWhenStill(visible(page, 'button', en.onboarding.skip));
+  await visible(page, 'heading', en.signin.title).waitFor();
+  await settled(page);
+  assert.equal((await focusRing(page)).ring, false, 'after a touch');
+  await page.keyboard.press('Tab');
+  assert.equal((await focusRing(page)).ring, true, 'after a Tab');
   assert.deepEqual(errors, []);
   await context.close();
 });

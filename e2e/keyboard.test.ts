@@ -144,3 +144,140 @@ test('chips, radios and the theme switch toggle on Space, not on Enter', async (
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('keys during a close never reach the screen on its way out', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  // A page before the app, so that leaving the app can be told from staying in it.
+  await page.goto('data:text/html,<title>before</title>');
+  await reachSignIn(page, app.url());
+  await press(visible(page, 'link', en.signin.forgot), 'Enter');
+  await onTop(page, en.forgotpassword.title);
+  // Reset Password closes the page with its 800 ms zoom; a hurried keyboard goes on at once,
+  // and the leaving page's own Back is within five Tabs.
+  await press(visible(page, 'button', en.forgotpassword.send), ' ');
+  for (let tab = 0; tab < 5; tab += 1) await page.keyboard.press('Tab');
+  const focusedInLeaving = await page.evaluate(`(() => {
+    const focused = document.activeElement;
+    return Boolean(focused && focused.closest('[inert], [aria-hidden="true"]'));
+  })()`);
+  assert.equal(focusedInLeaving, false, 'Tab landed inside the screen on its way out');
+  // The key waits for the close to end and then presses what it was pressed on, on sign-in.
+  await page.keyboard.press('Enter');
+  await settled(page);
+  assert.ok(page.url().startsWith(app.url()), `the app was left: ${page.url()}`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** Whether the page's focus is on `control`. */
+const isFocused = (control: Locator) => control.evaluate((node) => node === document.activeElement);
+
+test('Enter in the query field puts focus on the first result, or on the not-found title', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await press(visible(page, 'button', 'Search'), 'Enter');
+  await onTop(page, en.search.title);
+  await press(visible(page, 'button', en.search.search), 'Enter');
+  const field = page.getByRole('textbox').locator('visible=true');
+  await field.waitFor();
+  await settled(page);
+
+  const cases: [query: string, landing: () => Locator][] = [
+    ['nike', () => visible(page, 'button', /^Nike Air/)],
+    ['zzz', () => visible(page, 'heading', en.search.notfoundtitle)],
+  ];
+  for (const [query, landing] of cases) {
+    await field.focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(query);
+    await page.keyboard.press('Enter');
+    await landing().waitFor();
+    assert.equal(await isFocused(landing()), true, `focus after Enter on "${query}"`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/**
+ * From the first of `members`, each key moves focus to the member of the index beside it, and
+ * no member's choice changes on the way.
+ */
+async function walkWithKeys(members: Locator, steps: [key: string, lands: number][]) {
+  const page = members.page();
+  const chosen = () =>
+    members.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-selected') ?? node.getAttribute('aria-checked')),
+    );
+  const before = await chosen();
+  await members.first().focus();
+  for (const [key, lands] of steps) {
+    await page.keyboard.press(key);
+    assert.equal(await isFocused(members.nth(lands)), true, `${key} lands on member ${lands}`);
+  }
+  assert.deepEqual(await chosen(), before, 'the arrows only moved focus');
+}
+
+test('arrows move focus along the tabs and the radios, wrapping; Home and End reach the ends', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  const row = [
+    ['ArrowRight', 1],
+    ['ArrowRight', 2],
+    ['ArrowLeft', 1],
+    ['End', 3],
+    ['ArrowRight', 0],
+    ['ArrowLeft', 3],
+    ['Home', 0],
+  ] as [string, number][];
+
+  const bottomTabs = page.getByRole('tablist').locator('visible=true').last().getByRole('tab');
+  await walkWithKeys(bottomTabs, row);
+  // Choosing stays with Enter and Space.
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  assert.equal(await bottomTabs.nth(1).getAttribute('aria-selected'), 'true');
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press(' ');
+  assert.equal(await bottomTabs.nth(0).getAttribute('aria-selected'), 'true');
+
+  await press(visible(page, 'button', 'Nike Air Zoom Tempo Next, $150'), 'Enter');
+  await onTop(page, 'Nike Air Zoom Tempo Next');
+  await press(visible(page, 'link', en.product.seemore), 'Enter');
+  await onTop(page, en.product.reviews);
+  const starTabs = page.getByRole('tablist').locator('visible=true').first().getByRole('tab');
+  assert.equal(await starTabs.count(), 6);
+  await walkWithKeys(starTabs, [
+    ['ArrowLeft', 5],
+    ['ArrowRight', 0],
+    ['ArrowRight', 1],
+    ['End', 5],
+    ['Home', 0],
+  ]);
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press(' ');
+  assert.equal(await starTabs.nth(1).getAttribute('aria-selected'), 'true');
+  await goBack(page);
+  await onTop(page, 'Nike Air Zoom Tempo Next');
+  await goBack(page);
+  await onTop(page, en.home.recommended);
+
+  await press(visible(page, 'button', 'Search'), 'Enter');
+  await onTop(page, en.search.title);
+  await press(visible(page, 'button', 'Sort'), 'Enter');
+  await onTop(page, en.sort.sortby);
+  const radios = page.getByRole('radiogroup').locator('visible=true').getByRole('radio');
+  const last = (await radios.count()) - 1;
+  await walkWithKeys(radios, [
+    ['ArrowDown', 1],
+    ['ArrowUp', 0],
+    ['ArrowUp', last],
+    ['ArrowDown', 0],
+    ['ArrowRight', 1],
+    ['ArrowLeft', 0],
+    ['End', last],
+    ['Home', 0],
+  ]);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

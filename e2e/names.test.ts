@@ -127,3 +127,50 @@ test("each feed's text toggle names its feed", async () => {
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test("a cart line's and an order line's buttons name their product", async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await visible(page, 'tab', 'Cart').first().tap();
+  await onTop(page, en.order.mybag);
+  const line = 'Nike Air Zoom Pegasus 36 Miami';
+  for (const action of [
+    'Add to favourites',
+    'Remove from bag',
+    'Decrease quantity',
+    'Increase quantity',
+  ]) {
+    assert.deepEqual(
+      await names(page, 'button', new RegExp(`^${action}`)),
+      [`${action}: ${line}`, `${action}: ${line}`],
+      `${action} on each line`,
+    );
+  }
+
+  await visible(page, 'tab', 'Profile').first().tap();
+  await visible(page, 'button', en.profile.order).first().tap();
+  await settled(page);
+  await visible(page, 'button', /^HHJK2322SK,/)
+    .first()
+    .tap();
+  await onTop(page, en.order.orderdetails);
+  const hearts = await names(page, 'button', /^Add to favourites/);
+  assert.ok(hearts.length > 0);
+  for (const heart of hearts) assert.match(heart, /^Add to favourites: Nike /);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the query field is not named as its search button is', async () => {
+  const { page, errors, context } = await openPhone(app.browser());
+  await reachShell(page, app.url());
+  await visible(page, 'button', 'Search').first().tap();
+  await onTop(page, en.search.title);
+  await visible(page, 'button', en.search.search).first().tap();
+  const field = page.getByRole('textbox').locator('visible=true');
+  await field.waitFor();
+  assert.equal(await field.getAttribute('aria-label'), en.search.search);
+  assert.equal(await visible(page, 'button', 'Search').count(), 1);
+  assert.deepEqual(errors, []);
+  await context.close();
+});

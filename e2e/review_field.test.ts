@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { openPhone, reachShell, servedAppForThisFile, settled, test, visibleText } from './harness';
 
@@ -14,7 +14,10 @@ function visible(page: Page, role: 'button' | 'link' | 'heading' | 'tab', name: 
   return page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 }
 
-test('the review field counts an emoji as one character, for its counter and its limit', async () => {
+/** The field's height in lines of its typed text (20 px type on 30 px lines). */
+const linesTall = async (field: Locator) => Math.round((await field.boundingBox())!.height / 30);
+
+test('the review field is one line tall when empty, grows to five, and counts an emoji as one character', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   await page.getByTestId('home-new-products').getByRole('button', { name: jordan }).first().tap();
@@ -30,6 +33,7 @@ test('the review field counts an emoji as one character, for its counter and its
   await settled(page);
 
   const field = page.getByRole('textbox', { name: en.product.hinttext });
+  assert.equal(await linesTall(field), 1, 'the empty field');
   await field.tap();
   await page.keyboard.insertText('Really comfy, true to size. 😀');
   await visibleText(page, '29/2000').waitFor();
@@ -37,6 +41,7 @@ test('the review field counts an emoji as one character, for its counter and its
   // The last character may be an emoji; nothing goes in after it, at the end or in front.
   await field.fill('x'.repeat(1999));
   await visibleText(page, '1999/2000').waitFor();
+  assert.equal(await linesTall(field), 5, 'a long review scrolls inside five lines');
   await page.keyboard.insertText('😀');
   await visibleText(page, '2000/2000').waitFor();
   assert.equal(await field.inputValue(), `${'x'.repeat(1999)}😀`);
@@ -45,6 +50,9 @@ test('the review field counts an emoji as one character, for its counter and its
   await page.keyboard.insertText('z');
   await visibleText(page, '2000/2000').waitFor();
   assert.equal(await field.inputValue(), `${'x'.repeat(1999)}😀`);
+  await field.fill('');
+  await visibleText(page, '0/2000').waitFor();
+  assert.equal(await linesTall(field), 1, 'the field emptied again');
   assert.deepEqual(errors, []);
   await context.close();
 });

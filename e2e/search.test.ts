@@ -78,7 +78,7 @@ test('the cart and a product open the query screen too, and get it back unchange
   const { page, errors, context } = await openPhone(app.browser());
   await reachShell(page, app.url());
   const textbox = () =>
-    page.getByRole('textbox', { name: 'Search', exact: true }).locator('visible=true');
+    page.getByRole('textbox', { name: en.search.search, exact: true }).locator('visible=true');
 
   // From a product: a suggestion opens another product; back, then close, lands on the first.
   await page.getByTestId('home-new-products').getByRole('button', { name: tempo }).first().tap();

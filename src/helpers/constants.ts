@@ -11,9 +11,9 @@ export const kDefaultTransitionDuration = 800;
 /** A dialog's backdrop fade and card scale, in and out. */
 export const kDialogTransitionDuration = 200;
 /**
- * Android's double-tap timeout. A dialog fades in and out faster than a double tap ends: its
- * opening and its closing hold touches at least this long, so the second touch lands neither
- * on its backdrop nor on the screen it uncovers.
+ * Android's double-tap timeout. A dialog's fade, and every move with less motion, ends sooner
+ * than a double tap: the second touch of one whose first started a move is swallowed, so it
+ * lands neither on what came in nor on what was uncovered.
  */
 export const kDoubleTapWindow = 300;
 export const kEntranceStep = 200;

@@ -15,8 +15,8 @@ export const supportedLocales: readonly AppLocale[] = [
   { languageCode: 'id', countryCode: 'ID' },
 ];
 
-export const kLocaleStorageKey = 'locale';
-export const kResourceFolder = 'resources';
+const kLocaleStorageKey = 'locale';
+const kResourceFolder = 'resources';
 
 // Retired ISO 639 codes some devices still report.
 const canonicalLanguage: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi' };
@@ -27,7 +27,7 @@ function canonical(languageCode: string): string {
 }
 
 /** Parses a remembered locale: "id", "id_ID" or "zh_Hant_TW" (also with hyphens). */
-export function parseLocale(text: string): AppLocale | null {
+function parseLocale(text: string): AppLocale | null {
   const parts = text.trim().split(/[_-]/).filter(Boolean);
   const [languageCode, second, third] = parts;
   if (!languageCode || parts.length > 3) return null;
@@ -60,12 +60,12 @@ export function localeTag(locale: AppLocale): string {
   return `${locale.languageCode}-${locale.countryCode}`;
 }
 
-export function tablePath(locale: AppLocale): string {
+function tablePath(locale: AppLocale): string {
   return `${kResourceFolder}/${localeTag(locale)}.json`;
 }
 
 /** Where a locale's screen-reader names are packaged. */
-export function labelsPath(locale: AppLocale): string {
+function labelsPath(locale: AppLocale): string {
   return `${kResourceFolder}/${kA11yNamespace}-${localeTag(locale)}.json`;
 }
 
@@ -137,14 +137,14 @@ const packagedFiles: Record<
 };
 
 /** The packaged tables: only the start locale's is fetched. */
-export const loadPackagedTable: TableLoader = async (locale) => {
+const loadPackagedTable: TableLoader = async (locale) => {
   const files = packagedFiles[localeTag(locale)];
   if (!files) throw new Error(`Unable to load asset: ${tablePath(locale)}`);
   return files.table();
 };
 
 /** The packaged screen-reader names, fetched as the tables are. */
-export const loadPackagedLabels: TableLoader = async (locale) => {
+const loadPackagedLabels: TableLoader = async (locale) => {
   const files = packagedFiles[localeTag(locale)];
   if (!files) throw new Error(`Unable to load asset: ${labelsPath(locale)}`);
   return files.labels();

@@ -76,6 +76,11 @@ export function useReducedMotion(): boolean {
   return useSyncExternalStore(reducedMotion.subscribe, reducedMotion.current);
 }
 
+/** The same, read outside a component: how long a move that is starting now will play. */
+export function isReducedMotion(): boolean {
+  return reducedMotion.current();
+}
+
 /** The phone asks for more contrast: text colours are strengthened. */
 export function useMoreContrast(): boolean {
   return useSyncExternalStore(moreContrast.subscribe, moreContrast.current);

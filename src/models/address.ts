@@ -1,3 +1,5 @@
+import { record } from './record';
+
 export type AddressFields = {
   name: string;
   address: string;
@@ -6,12 +8,4 @@ export type AddressFields = {
   isSelected: boolean;
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Address extends AddressFields {}
-
-export class Address {
-  constructor(fields: AddressFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Address extends record<AddressFields>() {}

@@ -1,5 +1,6 @@
 import type { ImagePath } from '#/helpers/assets';
 import type { TxKeyPath } from '#/helpers/localization';
+import { record } from './record';
 
 export type CategoryFields = {
   /** Translation key, looked up when shown. */
@@ -7,12 +8,4 @@ export type CategoryFields = {
   icon: ImagePath;
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Category extends CategoryFields {}
-
-export class Category {
-  constructor(fields: CategoryFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Category extends record<CategoryFields>() {}

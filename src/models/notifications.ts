@@ -1,4 +1,5 @@
 import type { Product } from './product';
+import { record } from './record';
 
 export type NotificationsFields = {
   /** A translation key for offers, plain text for feeds and activities. */
@@ -10,12 +11,4 @@ export type NotificationsFields = {
   product?: Product;
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Notifications extends NotificationsFields {}
-
-export class Notifications {
-  constructor(fields: NotificationsFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Notifications extends record<NotificationsFields>() {}

@@ -1,4 +1,5 @@
 import type { Product } from './product';
+import { record } from './record';
 
 export type OrderFields = {
   orderId: string;
@@ -18,12 +19,4 @@ export type OrderFields = {
   products: Product[];
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Order extends OrderFields {}
-
-export class Order {
-  constructor(fields: OrderFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Order extends record<OrderFields>() {}

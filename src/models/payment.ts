@@ -1,4 +1,5 @@
 import type { SvgPath } from '#/helpers/vector_assets';
+import { record } from './record';
 
 export type PaymentFields = {
   name: string;
@@ -8,12 +9,4 @@ export type PaymentFields = {
   isSelected: boolean;
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Payment extends PaymentFields {}
-
-export class Payment {
-  constructor(fields: PaymentFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Payment extends record<PaymentFields>() {}

@@ -1,4 +1,5 @@
 import type { ImagePath } from '#/helpers/assets';
+import { record } from './record';
 
 export type ProductFields = {
   /** Main picture: also the first of `images`. */
@@ -14,12 +15,4 @@ export type ProductFields = {
   images: ImagePath[];
 };
 
-// The fields are the record's own: one list of them, set once by the constructor.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Product extends ProductFields {}
-
-export class Product {
-  constructor(fields: ProductFields) {
-    Object.assign(this, fields);
-  }
-}
+export class Product extends record<ProductFields>() {}

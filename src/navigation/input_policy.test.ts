@@ -6,6 +6,7 @@ import {
   isInputHeld,
   resetInputPolicy,
   transitionListeners,
+  whenInputFree,
 } from './input_policy';
 
 beforeEach(() => jest.useFakeTimers());
@@ -63,6 +64,19 @@ test('a closing holds for its duration and a frame or so, by the clock', () => {
   expect(isInputHeld()).toBe(false);
 });
 
+test('a long easing opening lets go when it looks still, before the stack says it is in', () => {
+  holdForOpening(2500, 2220);
+  after(100);
+  started('onboarding');
+  after(2219);
+  expect(isInputHeld()).toBe(true);
+  after(2);
+  expect(isInputHeld()).toBe(false);
+  // Its end, heard later, changes nothing.
+  ended('onboarding');
+  expect(isInputHeld()).toBe(false);
+});
+
 test('a screen sent back while it came in holds only for its closing', () => {
   holdForOpening(800);
   started('detail');
@@ -83,4 +97,28 @@ test('a move with no animation holds nothing past its own events', () => {
 test('the stack talking about its cards with no move asked for holds nothing', () => {
   started('first screen');
   expect(isInputHeld()).toBe(false);
+});
+
+test('a key pressed mid-move acts when the move ends, the latest one alone', () => {
+  const first = jest.fn();
+  const latest = jest.fn();
+  whenInputFree(first);
+  expect(first).toHaveBeenCalledTimes(1);
+  first.mockClear();
+
+  holdForClosing('page', 800);
+  whenInputFree(first);
+  whenInputFree(latest);
+  after(800);
+  expect(latest).not.toHaveBeenCalled();
+  after(60);
+  expect(first).not.toHaveBeenCalled();
+  expect(latest).toHaveBeenCalledTimes(1);
+
+  // A root that starts afresh forgets what waited.
+  holdForClosing('page', 800);
+  whenInputFree(first);
+  resetInputPolicy();
+  after(900);
+  expect(first).not.toHaveBeenCalled();
 });

@@ -20,10 +20,14 @@ const kClosingSlack = 50;
 let awaitingStart = false;
 const opening = new Set<string>();
 let openingDuration = 0;
+let openingStillAfter = 0;
+// Per opening card, the clock that lets go of it once it looks still.
+const stillTimers = new Map<string, ReturnType<typeof setTimeout>>();
 let giveUpAt = 0;
 let heldUntil = 0;
 let held = false;
 let moveStartedAt = -Infinity;
+let waiting: (() => void) | undefined;
 let timer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
@@ -31,7 +35,7 @@ function update(): void {
   const now = Date.now();
   if (now >= giveUpAt) {
     awaitingStart = false;
-    opening.clear();
+    for (const key of [...opening]) endOpening(key);
   }
   const next = awaitingStart || opening.size > 0 || now < heldUntil;
   clearTimeout(timer);
@@ -44,33 +48,51 @@ function update(): void {
     held = next;
     showMoving(held);
     listeners.forEach((listener) => listener());
+    if (!held && waiting) {
+      const action = waiting;
+      waiting = undefined;
+      action();
+    }
   }
 }
 
 /**
- * A screen is about to come in (push, replace or replace-all) over `duration` ms; the hold lasts
- * `atLeast` ms however soon the move ends.
+ * Runs `action` now, or once the move that holds input has ended: a key pressed mid-move is
+ * meant for the control it was pressed on, which is still there, so it waits rather than being
+ * lost (a touch aims at a place, and is dropped). Only the latest waits.
  */
-export function holdForOpening(duration: number, atLeast = 0): void {
-  moveStartedAt = Date.now();
-  awaitingStart = true;
-  openingDuration = duration;
-  giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
-  heldUntil = Math.max(heldUntil, Date.now() + atLeast);
-  update();
+export function whenInputFree(action: () => void): void {
+  if (!held) action();
+  else waiting = action;
+}
+
+function endOpening(key: string): void {
+  clearTimeout(stillTimers.get(key));
+  stillTimers.delete(key);
+  opening.delete(key);
 }
 
 /**
- * The top screen (or dialog) `key` is about to close over `duration` ms; the hold lasts at least
- * `atLeast` ms however short the move.
+ * A screen is about to come in (push, replace or replace-all) over `duration` ms. The hold ends
+ * when the stack says it is in, or `stillAfter` ms into the move if that is sooner: an easing
+ * zoom's last stretch moves too little for the eye to see.
  */
-export function holdForClosing(key: string, duration: number, atLeast = 0): void {
+export function holdForOpening(duration: number, stillAfter = duration): void {
+  moveStartedAt = Date.now();
+  awaitingStart = true;
+  openingDuration = duration;
+  openingStillAfter = stillAfter;
+  giveUpAt = Math.max(giveUpAt, Date.now() + duration + kLateOpening);
+  update();
+}
+
+/** The top screen (or dialog) `key` is about to close over `duration` ms. */
+export function holdForClosing(key: string, duration: number): void {
   moveStartedAt = Date.now();
   // A screen sent back while it was still coming in never ends its opening.
-  opening.delete(key);
+  endOpening(key);
   awaitingStart = false;
   if (duration > 0) heldUntil = Math.max(heldUntil, Date.now() + duration + kClosingSlack);
-  heldUntil = Math.max(heldUntil, Date.now() + atLeast);
   update();
 }
 
@@ -79,15 +101,26 @@ type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean | u
 /** The stack's own word on its cards, given to the navigator as `screenListeners`. */
 export const transitionListeners = {
   transitionStart: (event: TransitionEvent) => {
-    if (!event.target || Date.now() >= giveUpAt) return;
+    const key = event.target;
+    if (!key || Date.now() >= giveUpAt) return;
     awaitingStart = false;
-    opening.add(event.target);
+    opening.add(key);
     giveUpAt = Math.max(giveUpAt, Date.now() + openingDuration + kLateOpening);
+    if (openingStillAfter < openingDuration) {
+      clearTimeout(stillTimers.get(key));
+      stillTimers.set(
+        key,
+        setTimeout(() => {
+          endOpening(key);
+          update();
+        }, openingStillAfter),
+      );
+    }
     update();
   },
   transitionEnd: (event: TransitionEvent) => {
     if (!event.target) return;
-    opening.delete(event.target);
+    endOpening(event.target);
     update();
   },
 };
@@ -112,8 +145,9 @@ function subscribe(listener: () => void): () => void {
 /** Forgets every hold (a fresh root starts with none). */
 export function resetInputPolicy(): void {
   moveStartedAt = -Infinity;
+  waiting = undefined;
   awaitingStart = false;
-  opening.clear();
+  for (const key of [...opening]) endOpening(key);
   giveUpAt = 0;
   heldUntil = 0;
   update();

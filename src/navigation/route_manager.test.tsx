@@ -2,9 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { en, renderApp, settleMove, withFakeTimersInEachTest } from '../../test/render';
-import { kDialogTransitionDuration, kDoubleTapWindow } from '#/helpers/constants';
+import {
+  kDefaultTransitionDuration,
+  kDialogTransitionDuration,
+  kReducedMotionFade,
+} from '#/helpers/constants';
 import { productList } from '#/models/models';
 import { back, navigationRef, push, replaceAll } from './route_manager';
+
+// Whether the system asks for less motion, as the route manager reads it when a move starts.
+let mockReducedMotion = false;
+jest.mock('#/helpers/system_preferences', () => ({
+  ...jest.requireActual('#/helpers/system_preferences'),
+  isReducedMotion: () => mockReducedMotion,
+}));
 
 // A screen that answers back actions by a switch the tests flip.
 let mockAllowLeave = true;
@@ -24,6 +35,7 @@ const stack = () => navigationRef.getRootState()?.routes.map((route) => route.na
 withFakeTimersInEachTest();
 afterEach(() => {
   mockAllowLeave = true;
+  mockReducedMotion = false;
 });
 
 test('a push of the screen already on top is ignored, other pushes stack up', async () => {
@@ -135,23 +147,29 @@ describe('while the stack moves, no screen takes a touch', () => {
     expect(stack()).toEqual(['/SignInPage', '/ForgotPasswordPage']);
   });
 
-  test('a closing dialog holds touches for a whole double tap, longer than its fade', async () => {
+  // A double tap's second touch is the touch guard's to swallow: the hold itself follows what
+  // the eye sees.
+  test.each<[string, boolean, number]>([
+    ['a closing dialog, for its fade', false, kDialogTransitionDuration],
+    ['a closing page, for its zoom', false, kDefaultTransitionDuration],
+    ['a closing page with less motion, for its short fade', true, kReducedMotionFade],
+  ])('%s and a frame or so, then touches are taken', async (_name, reduced, plays) => {
+    mockReducedMotion = reduced;
     await renderApp('/SignInPage');
     await act(async () => {
-      push('/SignOutDialog');
+      push(plays === kDialogTransitionDuration ? '/SignOutDialog' : '/ForgotPasswordPage');
     });
     await settleMove();
     await act(async () => {
       expect(back()).toBe('popped');
-      // Past the fade and its slack, still inside a double tap.
-      jest.advanceTimersByTime(kDialogTransitionDuration + 60);
+      jest.advanceTimersByTime(plays);
     });
     expect(shielded()).toBe(true);
     fireEvent.press(forgot());
     expect(stack()).toEqual(['/SignInPage']);
 
     await act(async () => {
-      jest.advanceTimersByTime(kDoubleTapWindow);
+      jest.advanceTimersByTime(60);
     });
     expect(shielded()).toBe(false);
     fireEvent.press(forgot());

@@ -8,15 +8,13 @@ import {
 } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 
-import {
-  kDefaultTransitionDuration,
-  kDialogTransitionDuration,
-  kDoubleTapWindow,
-} from '#/helpers/constants';
+import { kDialogTransitionDuration } from '#/helpers/constants';
+import { isReducedMotion } from '#/helpers/system_preferences';
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
+import { moveDuration, stillAfter } from './transitions';
 import type {
   NavigatorParamList,
   RootStackParamList,
@@ -34,10 +32,13 @@ function routeParams(params: object | undefined, options: TransitionOptions | un
   return options ? { ...params, routeTransition: options } : params;
 }
 
-function transitionDuration(options: TransitionOptions | undefined): number {
-  if (options?.transition === 'none') return 0;
-  return options?.duration ?? kDefaultTransitionDuration;
-}
+// What the card really plays: with less motion asked for, a short fade.
+const transitionDuration = (options: TransitionOptions | undefined) =>
+  moveDuration(options, isReducedMotion());
+
+/** Holds input while a page comes in, until it looks still. */
+const holdForPage = (options: TransitionOptions | undefined) =>
+  holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
 
 /**
  * Pushes a screen with the default zoom (or the transition the call names). A push of the
@@ -46,7 +47,8 @@ function transitionDuration(options: TransitionOptions | undefined): number {
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
   if (!top || top.name === name) return false;
-  holdForOpening(transitionDuration(options), dialogRoutes.has(name) ? kDoubleTapWindow : 0);
+  if (dialogRoutes.has(name)) holdForOpening(kDialogTransitionDuration);
+  else holdForPage(options);
   leaveScreen(top.key, true);
   navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
   return true;
@@ -55,7 +57,7 @@ export function push<N extends RouteName>(name: N, ...[params, options]: RouteAr
 /** Replaces only the top route (the splash hands over to the credit screen this way). */
 export function replace<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  holdForOpening(transitionDuration(options));
+  holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
 }
@@ -63,7 +65,7 @@ export function replace<N extends RouteName>(name: N, ...[params, options]: Rout
 /** Leaves `name` as the only route. */
 export function replaceAll<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  holdForOpening(transitionDuration(options));
+  holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
   navigationRef.dispatch(
     CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
@@ -96,7 +98,7 @@ export function back(): BackResult {
       // A dialog closes with its own short fade, not the page zoom.
       const dialog = dialogRoutes.has(top.name);
       const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
-      holdForClosing(top.key, closing, dialog ? kDoubleTapWindow : 0);
+      holdForClosing(top.key, closing);
       leaveScreen(top.key, false);
     }
     navigationRef.dispatch(StackActions.pop(1));

@@ -12,7 +12,7 @@ export type TransitionEndEvent = EventArg<
 
 export type ScreenFocusScopeProps = {
   routeKey: string;
-  /** A dialog puts focus on its own card (`useDialogFocus`). */
+  /** A dialog puts focus on its own card (`useDialogKeys`). */
   dialog: boolean;
   children: ReactNode;
 };

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { domNode, focusableControls } from '#/helpers/focusable.web';
+import { domNode, focusableControls, moveFocus } from '#/helpers/focusable.web';
 import type { ScreenFocusScopeProps, TransitionEndEvent } from './screen_focus';
 
 // Each mounted screen's outermost box, by route key, and the control that had focus when a
@@ -56,6 +56,9 @@ function focusedElement(): HTMLElement | null {
 export function leaveScreen(key: string | undefined, remember: boolean): void {
   const focused = focusedElement();
   const screen = key ? screens.get(key) : undefined;
+  // A screen on its way out is out of reach at once: no Tab lands in it while it fades, and no
+  // key presses its controls.
+  if (screen && !remember) screen.root.inert = true;
   if (!focused || !screen?.root.contains(focused)) return;
   if (remember && key) openers.set(key, focused);
   focused.blur();
@@ -74,13 +77,13 @@ function focusFirstControl(root: HTMLElement): void {
   // A field would bring up a phone's keyboard unasked: the screen itself takes focus, and the
   // next Tab lands on the field.
   if (first && !isTextEntry(first)) {
-    first.focus({ preventScroll: true });
+    moveFocus(first);
     return;
   }
   // A screen with nothing to press still takes focus, so the Tab key goes on from there.
   root.tabIndex = -1;
   root.style.outline = 'none';
-  root.focus({ preventScroll: true });
+  moveFocus(root);
 }
 
 // How many frames a pop waits for the uncovered screen to be laid out again (the stack takes a
@@ -95,7 +98,7 @@ function restoreFocus(key: string, opener: HTMLElement, framesLeft: number): voi
     return;
   }
   if (opener.isConnected && focusableControls(root).includes(opener)) {
-    opener.focus({ preventScroll: true });
+    moveFocus(opener);
   } else {
     focusFirstControl(root);
   }

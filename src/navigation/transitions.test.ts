@@ -1,4 +1,6 @@
-import { transitionOptions } from './transitions';
+import { Easing } from 'react-native';
+
+import { stillAfter, transitionOptions } from './transitions';
 
 const durationOf = (spec: unknown) => (spec as { config: { duration: number } }).config.duration;
 
@@ -30,4 +32,25 @@ test.each([
 
 test('a push without a transition has none, whatever the setting', () => {
   expect(transitionOptions({ transition: 'none' }, true)).toEqual({ animation: 'none' });
+});
+
+test.each([
+  // push options, reduce motion, when the opening looks still
+  [{}, false, 711],
+  [{ transition: 'zoom' as const, duration: 2500 }, false, 2220],
+  [{ transition: 'fade' as const, duration: 400 }, false, 400],
+  [{ transition: 'zoom' as const, duration: 2500 }, true, 150],
+  [{ transition: 'none' as const }, false, 0],
+])('an opening %j (less motion: %s) looks still after %i ms', (options, reduce, still) => {
+  expect(stillAfter(options, reduce)).toBe(still);
+});
+
+test("a zoom that looks still is within half a pixel of its size on a phone's width", () => {
+  const ease = Easing.out(Easing.quad);
+  const shortfall = (ms: number, duration: number) => 0.2 * (1 - ease(ms / duration)) * 390;
+  for (const duration of [800, 2500]) {
+    expect(shortfall(stillAfter({ duration }), duration) / 2).toBeLessThan(0.5);
+    // A tenth earlier it still moves visibly.
+    expect(shortfall(0.9 * stillAfter({ duration }), duration) / 2).toBeGreaterThan(0.5);
+  }
 });

@@ -28,6 +28,27 @@ function timing(duration: number, easing: (value: number) => number): Transition
   return { animation: 'timing', config: { duration, easing } };
 }
 
+/** How long a route's move plays, in or out: what `transitionOptions` gives the stack. */
+export function moveDuration(options: TransitionOptions = {}, reduceMotion = false): number {
+  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
+  if (transition === 'none') return 0;
+  return reduceMotion ? Math.min(duration, kReducedMotionFade) : duration;
+}
+
+// What is left of a zoom's easing when it looks still: the card is then less than half a pixel
+// short of its size on a phone and its opacity under a percent short of whole.
+const kStillRemaining = 0.0125;
+
+/**
+ * How long into a route's opening it looks still: the quadratic ease-out of a zoom leaves its
+ * last ~11 % of time for ~1 % of the move. Fades are linear and end when they end.
+ */
+export function stillAfter(options: TransitionOptions = {}, reduceMotion = false): number {
+  const duration = moveDuration(options, reduceMotion);
+  if (reduceMotion || (options.transition ?? 'zoom') !== 'zoom') return duration;
+  return Math.round(duration * (1 - Math.sqrt(kStillRemaining)));
+}
+
 /**
  * Stack options for a route, from the transition its push named (zoom, 800 ms by default). Where
  * the system asks for less motion every move is a short fade instead.

@@ -1,6 +1,5 @@
 import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { kShadowColor } from '#/helpers/colors';
 import { kFonts } from '#/helpers/constants';
@@ -8,6 +7,7 @@ import { showToast } from '#/helpers/helpers';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { HomePage } from '#/pages/home/home_page';
@@ -21,6 +21,7 @@ import {
   MaterialIcons,
 } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 export const kExitWindow = 4000;
 const kCartTab = 1;
@@ -93,7 +94,7 @@ export type BottomNavigationBarPageProps = {
 /** The signed-in home: four tab pages over a fixed bottom bar. */
 export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBarPageProps) {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const barInsets = useInsetStyle(['bottom']);
   // The fields of the shell's state: the pages are made once and kept while the shell lives.
   const [pages] = useState(() => tabs.map((tab) => tab.page));
   const tabController = useRef<PagerHandle>(null);
@@ -141,9 +142,11 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
       </View>
       <View
         accessibilityRole="tablist"
+        {...arrowKeyProps('tablist')}
         style={[
           styles.bar,
-          { paddingBottom: bottom, backgroundColor: theme.card, borderTopColor: theme.divider },
+          barInsets,
+          { backgroundColor: theme.card, borderTopColor: theme.divider },
         ]}
       >
         {tabs.map((tab, index) => {

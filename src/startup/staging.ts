@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
  * Resolves in a new task, so the browser can draw a frame and take input in between. A message
  * hop has none of a timer's clamping delay. Phones and tests go straight on.
  */
-export function nextTask(): Promise<void> {
+function nextTask(): Promise<void> {
   if (Platform.OS !== 'web' || typeof MessageChannel === 'undefined') return Promise.resolve();
   return new Promise((resolve) => {
     const channel = new MessageChannel();

@@ -14,6 +14,7 @@ import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { Carousel } from '#/widgets/src/lists/carousel';
 import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { HorizontalListView } from '#/widgets/src/lists/horizontal_list_widget';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -45,6 +46,7 @@ export function HomePage() {
   const titleFont = useTitleFont();
   const { width } = useWindowDimensions();
   const visible = usePageVisible();
+  const mosaic = useListEntrances();
 
   const navigateToSearchPage = () => push('/SearchPage');
   const navigateToNotificationPage = () => push('/NotificationPage');
@@ -196,7 +198,7 @@ export function HomePage() {
       items={staggeredList}
       cellHeight={mosaicCells}
       renderItem={(picture, index) => (
-        <FadeInAnimation delay={index}>
+        <FadeInAnimation delay={index} list={mosaic}>
           <DecorativeImage
             testID="home-mosaic-tile"
             source={packagedImage(picture)}

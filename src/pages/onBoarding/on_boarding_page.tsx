@@ -6,28 +6,22 @@ import { type ImagePath, packagedImage } from '#/helpers/assets';
 import { kDotGrey } from '#/helpers/colors';
 import type { AppTheme } from '#/helpers/theme';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { record } from '#/models/record';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
 
-export type OnBoardingModelFields = {
+type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
   title: TxKeyPath;
   subtitle: TxKeyPath;
   image: ImagePath;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface OnBoardingModel extends OnBoardingModelFields {}
-
 /** One onboarding page. */
-export class OnBoardingModel {
-  constructor(fields: OnBoardingModelFields) {
-    Object.assign(this, fields);
-  }
-}
+class OnBoardingModel extends record<OnBoardingModelFields>() {}
 
 // Width to height of the packaged illustrations.
 const kIllustrationAspect = 800 / 640;

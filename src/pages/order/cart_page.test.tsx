@@ -62,10 +62,12 @@ test('two fixed lines and a summary whose amounts stand as they are', async () =
 
 test('the quantity and line icons change nothing, however often they are tapped', async () => {
   await openCart();
-  await pressEach('Increase quantity', 3);
-  await pressEach('Decrease quantity', 6);
-  await pressEach('Add to favourites', 2);
-  await pressEach('Remove from bag', 2);
+  // Every icon names the line's product.
+  const line = 'Nike Air Zoom Pegasus 36 Miami';
+  await pressEach(`Increase quantity: ${line}`, 3);
+  await pressEach(`Decrease quantity: ${line}`, 6);
+  await pressEach(`Add to favourites: ${line}`, 2);
+  await pressEach(`Remove from bag: ${line}`, 2);
   expect(screen.getAllByText('4')).toHaveLength(2);
   expect(screen.getAllByText('Nike Air Zoom Pegasus 36 Miami')).toHaveLength(2);
   expect(screen.getByText('Rp. 41.000.000')).toBeOnTheScreen();
@@ -109,7 +111,9 @@ test('in Indonesian the labels follow; the amounts and the line stay as they are
   await openCart('id');
   expect(screen.getByText(`${id.order.items} (3)`)).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: id.order.apply })).toBeOnTheScreen();
-  expect(screen.getAllByRole('button', { name: 'Tambah jumlah' })).toHaveLength(2);
+  expect(
+    screen.getAllByRole('button', { name: 'Tambah jumlah: Nike Air Zoom Pegasus 36 Miami' }),
+  ).toHaveLength(2);
   expect(screen.getAllByText('Nike Air Zoom Pegasus 36 Miami')).toHaveLength(2);
   expect(screen.getByText('Rp. 41.000.000')).toBeOnTheScreen();
 });

@@ -10,6 +10,7 @@ import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { CartCard } from '#/widgets/src/cards/cart_card_widget';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -30,6 +31,7 @@ export function CartPage() {
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();
+  const cartLines = useListEntrances();
 
   const navigateToAddressPage = () => push('/AddressPage');
   const navigateToSearchPage = () => push('/Search');
@@ -49,7 +51,7 @@ export function CartPage() {
   // Always the same two lines, so they are laid out with the page rather than on demand.
   const buildListCartCard = () =>
     Array.from({ length: kCartLineCount }, (_, index) => (
-      <SideInAnimation key={index} delay={index}>
+      <SideInAnimation key={index} delay={index} list={cartLines}>
         <CartCard />
       </SideInAnimation>
     ));

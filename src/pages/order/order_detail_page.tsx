@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
@@ -12,6 +11,7 @@ import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -23,7 +23,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   const theme = useTheme();
   const tr = useTr();
   const label = useA11yLabel();
-  const { bottom } = useSafeAreaInsets();
+  const contentInsets = useInsetStyle(['bottom'], { extra: 24 });
 
   const heading = (key: TxKeyPath) => (
     <Text accessibilityRole="header" style={[theme.headline3, styles.heading]}>
@@ -61,7 +61,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
         </Text>
         <Text style={{ ...theme.headline3, color: kPrimaryBlue }}>$ {product.price}</Text>
       </View>
-      <IconButton label={label('favourite')} onPress={favoritePressed}>
+      <IconButton label={`${label('favourite')}: ${product.name}`} onPress={favoritePressed}>
         <MaterialIcons name="favorite" size={24} color={kHeartRed} />
       </IconButton>
     </View>
@@ -70,7 +70,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   return (
     <Screen>
       <AppBar title={tr('order.orderdetails')} titleStyle={theme.headline3} leading="always" />
-      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: bottom + 24 }]}>
+      <ScrollView contentContainerStyle={[styles.content, contentInsets]}>
         {heading('order.product')}
         {order.products.map(productCard)}
         {heading('order.shippingdetails')}

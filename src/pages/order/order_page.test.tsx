@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Animated, ScrollView } from 'react-native';
 
 import { en, renderApp, withFakeTimersInEachTest, settleMove } from '../../../test/render';
 import { orderList } from '#/models/models';
 import { Order } from '#/models/order';
 import { navigationRef, push } from '#/navigation/route_manager';
+import { kEntranceDuration } from '#/widgets/src/motion/entrance';
 
 withFakeTimersInEachTest();
 
@@ -104,8 +106,14 @@ describe('the sample orders', () => {
   });
 
   test('the heart and the product lines open nothing', async () => {
-    await openDetail(orderList[0]!);
-    for (const heart of screen.getAllByRole('button', { name: 'Add to favourites' })) {
+    const order = orderList[0]!;
+    await openDetail(order);
+    const hearts = screen.getAllByRole('button', { name: /^Add to favourites: / });
+    // Each heart names its line's product.
+    expect(hearts.map((heart) => heart.props.accessibilityLabel)).toEqual(
+      order.products.map((product) => `Add to favourites: ${product.name}`),
+    );
+    for (const heart of hearts) {
       await act(async () => fireEvent.press(heart));
     }
     fireEvent.press(screen.getByText('Nike Air Jordan Star'));
@@ -129,6 +137,43 @@ describe('an empty order list', () => {
   });
 });
 
+describe('a thousand orders', () => {
+  withOrders(Array.from({ length: 1000 }, (_, i) => anOrder({ orderId: `ORDER${i}` })));
+
+  test('the first cards slide in one by one; cards drawn while scrolling start within 600 ms', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const entranceDelays = () =>
+        timing.mock.calls
+          .filter(([, config]) => config.duration === kEntranceDuration)
+          .map(([, config]) => config.delay as number);
+      await renderApp('/OrderPage');
+      const first = entranceDelays();
+      expect(first).toEqual([0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800]);
+
+      // A fling to the middle of the list, as the list's scroller reports it.
+      const scroller = screen.UNSAFE_getByType(ScrollView);
+      const layoutMeasurement = { width: 750, height: 1334 };
+      const contentSize = { width: 750, height: 1000 * 200 };
+      fireEvent(scroller, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, ...layoutMeasurement } },
+      });
+      fireEvent(scroller, 'contentSizeChange', contentSize.width, contentSize.height);
+      fireEvent.scroll(scroller, {
+        nativeEvent: { contentOffset: { x: 0, y: 500 * 200 }, contentSize, layoutMeasurement },
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      const late = entranceDelays().slice(first.length);
+      expect(late.length).toBeGreaterThan(0);
+      expect(Math.max(...late)).toBeLessThanOrEqual(600);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+});
+
 describe('odd orders', () => {
   test('no products: the product heading runs straight into the shipping heading', async () => {
     await openDetail(anOrder({ products: [] }));
@@ -139,7 +184,7 @@ describe('odd orders', () => {
       en.order.shippingdetails,
       en.order.paymentdetails,
     ]);
-    expect(screen.queryByRole('button', { name: 'Add to favourites' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Add to favourites/ })).toBeNull();
   });
 
   test('zero items shows the zero on the card and on the detail', async () => {

@@ -1,18 +1,20 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { orderList } from '#/models/models';
 import type { Order } from '#/models/order';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { OrderCard } from '#/widgets/src/cards/order_card_widget';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 /** The order history, reached from the profile; the cards come in one after another. */
 export function OrderPage() {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const listInsets = useInsetStyle(['bottom'], { extra: 18 });
+  const entrances = useListEntrances();
   return (
     <Screen>
       {/* The title is the same word in every language. */}
@@ -21,12 +23,12 @@ export function OrderPage() {
         data={orderList}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <SideInAnimation delay={index}>
+          <SideInAnimation delay={index} list={entrances}>
             <OrderCard order={item} />
           </SideInAnimation>
         )}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 18 }]}
+        contentContainerStyle={[styles.content, listInsets]}
       />
     </Screen>
   );

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '#/helpers/localization';
 import { paymentList } from '#/models/models';
@@ -11,6 +10,7 @@ import { PaymentCard } from '#/widgets/src/cards/payment_card_widget';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
 import { SelectionList } from '#/widgets/src/lists/selection_list';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 /**
  * The last checkout choice: the payment method. Like the address, it lives in the shared
@@ -19,7 +19,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 export function PaymentPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
+  const buttonInsets = useInsetStyle(['bottom'], { property: 'margin', extra: 18 });
   const navigateToSuccessPage = () => push('/SuccessPage');
 
   return (
@@ -31,7 +31,7 @@ export function PaymentPage() {
         label={tr('order.payment')}
         renderCard={(payment, onTap) => <PaymentCard payment={payment} onTap={onTap} />}
       />
-      <View style={[styles.button, { marginBottom: 18 + bottom }]}>
+      <View style={[styles.button, buttonInsets]}>
         <FadeInAnimation delay={4}>
           <RaisedButtonWidget title="order.continue" action={navigateToSuccessPage} />
         </FadeInAnimation>

@@ -21,7 +21,7 @@ const kSidePadding = 18;
 const kCellAspect = 4 / 7;
 
 /** The circles come in two by two. */
-export const circleDelay = (index: number) => Math.floor(index / 2);
+const circleDelay = (index: number) => Math.floor(index / 2);
 
 /** Every category as a grid of circles, then every product. */
 export function BrowseCategoryPage() {

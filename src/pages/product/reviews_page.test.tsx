@@ -12,6 +12,7 @@ import {
 } from '../../../test/render';
 import { navigationRef, push } from '#/navigation/route_manager';
 import { kReviewDate, kReviewerName } from '#/widgets/src/cards/review_card_widget';
+import { revealOffset } from './reviews_page';
 import { kReviewMaxLength } from './write_review_page';
 
 // The web's key handling, which the phones leave to their own accessibility actions.
@@ -114,6 +115,16 @@ describe('the filter tabs and the pages', () => {
     await swipePages(-400);
     expect(selectedTab()).toBe('Rating 4');
   });
+});
+
+// A row 360 wide scrolled to 100: it shows 100–460 of its content.
+test.each<[string, { x: number; width: number }, number | null]>([
+  ['a tab wholly in view stays put', { x: 300, width: 60 }, null],
+  ['one cut at the right edge comes in just far enough', { x: 420, width: 60 }, 132],
+  ['one cut at the left edge comes in just far enough', { x: 90, width: 60 }, 78],
+  ['the first tab goes back to the row start', { x: 12, width: 80 }, 0],
+])('the tab row: %s', (_name, tab, scrollTo) => {
+  expect(revealOffset(tab, 100, 360)).toBe(scrollTo);
 });
 
 describe('writing a review', () => {

@@ -18,6 +18,7 @@ import { useTr } from '#/helpers/localization';
 import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
@@ -30,6 +31,8 @@ const kTabChange = 200;
 // All reviews, then one tab per star count.
 const kStarCounts = [1, 2, 3, 4, 5] as const;
 const kTabCount = 1 + kStarCounts.length;
+// Room before each tab, kept beside one scrolled into view.
+const kTabGap = 12;
 // The sample review, shown twice.
 const sampleReviews = [0, 1];
 
@@ -46,6 +49,7 @@ export function ReviewsPage() {
   const filterRow = useRef<ScrollView>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const tabFrames = useRef<(LayoutRectangle | undefined)[]>([]);
+  const scrolledTo = useRef(0);
 
   const navigateToWriteReview = () => push('/WriteReview');
 
@@ -54,12 +58,14 @@ export function ReviewsPage() {
     pager.current?.animateToPage(index);
   };
 
-  // The chosen tab is brought into view, also when a swipe chose it.
+  // The chosen tab is brought into view, also when a swipe chose it, but only when part of it
+  // is out of sight, and only as far as its nearer edge: a row that moved under a finger that
+  // had just tapped a tab in plain view would put the next tap on another one.
   useEffect(() => {
     const frame = tabFrames.current[selected];
     if (!frame || rowWidth === 0) return;
-    const x = Math.max(0, frame.x + frame.width / 2 - rowWidth / 2);
-    filterRow.current?.scrollTo({ x, animated: true });
+    const x = revealOffset(frame, scrolledTo.current, rowWidth);
+    if (x !== null) filterRow.current?.scrollTo({ x, animated: true });
   }, [selected, rowWidth]);
 
   const buildAppBar = () => (
@@ -74,7 +80,12 @@ export function ReviewsPage() {
       horizontal
       showsHorizontalScrollIndicator={false}
       accessibilityRole="tablist"
+      {...arrowKeyProps('tablist')}
       onLayout={(event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width)}
+      onScroll={(event) => {
+        scrolledTo.current = event.nativeEvent.contentOffset.x;
+      }}
+      scrollEventThrottle={16}
       style={styles.filterRow}
       contentContainerStyle={styles.filterContent}
     >
@@ -197,6 +208,22 @@ function FilterTab({ selected, label, onPress, onLayout, children }: FilterTabPr
   );
 }
 
+/**
+ * Where the tab row must scroll to show a tab wholly, a tab's gap of room beside it: null when it
+ * is in view already.
+ */
+export function revealOffset(
+  tab: { x: number; width: number },
+  scrolledTo: number,
+  rowWidth: number,
+): number | null {
+  if (tab.x - kTabGap < scrolledTo) return Math.max(0, tab.x - kTabGap);
+  if (tab.x + tab.width + kTabGap > scrolledTo + rowWidth) {
+    return tab.x + tab.width + kTabGap - rowWidth;
+  }
+  return null;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The theme's bars are flat; this one casts a light shadow.
@@ -210,7 +237,7 @@ const styles = StyleSheet.create({
   },
   filterRow: { flexGrow: 0 },
   filterContent: { paddingVertical: 20, paddingRight: 12 },
-  tabSlot: { marginLeft: 12 },
+  tabSlot: { marginLeft: kTabGap },
   tab: {
     height: 40,
     minWidth: 56,

@@ -28,9 +28,16 @@ export function WriteReview() {
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState(0);
 
+  const [hintHeight, setHintHeight] = useState(0);
+
   const lineHeight = Math.round(theme.headline1.fontSize * 1.5);
   // The field grows with the text up to five lines; beyond that the text scrolls inside it.
-  const inputHeight = Math.min(kMaxLines * lineHeight, Math.max(lineHeight, contentHeight));
+  // Empty, it is one line, or as tall as the hint drawn over it: the browser counts the input's
+  // own hidden placeholder, set in the larger typed style, as content.
+  const inputHeight =
+    review.length === 0
+      ? Math.max(lineHeight, kHintTop + hintHeight)
+      : Math.min(kMaxLines * lineHeight, Math.max(lineHeight, contentHeight));
 
   const done = () => {
     back();
@@ -80,6 +87,7 @@ export function WriteReview() {
           hint={tr('product.hinttext')}
           // Centred on the first line, which is taller than the hint's.
           hintTop={kHintTop}
+          onHintHeight={setHintHeight}
           value={review}
           // Held to the limit here: the platform's own limit counts code units, so it would
           // refuse an emoji as the last character and count it twice.

@@ -1,5 +1,4 @@
 import { StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '#/helpers/localization';
 import { addressList } from '#/models/models';
@@ -10,6 +9,7 @@ import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { SelectionList } from '#/widgets/src/lists/selection_list';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 /**
  * The saved addresses outside the checkout. A tap chooses one in the shared records, so the
@@ -18,7 +18,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 export function ProfileAddressPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
+  const listInsets = useInsetStyle(['bottom'], { extra: 18 });
   // `_ProfileAddressPageState` holds nothing: the choice lives in the records.
   const navigateToAddAddressPage = () => push('/AddAddressPage');
 
@@ -39,7 +39,7 @@ export function ProfileAddressPage() {
         list={addressList}
         label={tr('profile.savedaddress')}
         renderCard={(address, onTap) => <AddressCard address={address} onTap={onTap} />}
-        contentContainerStyle={[styles.list, { paddingBottom: bottom + 18 }]}
+        contentContainerStyle={[styles.list, listInsets]}
       />
     </Screen>
   );

@@ -1,5 +1,3 @@
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useTr } from '#/helpers/localization';
 import { paymentList } from '#/models/models';
 import { useTheme } from '#/providers/theme_provider';
@@ -7,6 +5,7 @@ import { AppBar } from '#/widgets/src/screen/app_bar';
 import { PaymentCard } from '#/widgets/src/cards/payment_card_widget';
 import { SelectionList } from '#/widgets/src/lists/selection_list';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 /**
  * The payment methods outside the checkout: choose one, the same choice the checkout's payment
@@ -15,7 +14,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 export function ProfilePaymentPage() {
   const theme = useTheme();
   const tr = useTr();
-  const { bottom } = useSafeAreaInsets();
+  const listInsets = useInsetStyle(['bottom'], { extra: 18 });
   // `_ProfilePaymentPageState` holds nothing: the choice lives in the records.
 
   return (
@@ -25,7 +24,7 @@ export function ProfilePaymentPage() {
         list={paymentList}
         label={tr('profile.payment')}
         renderCard={(payment, onTap) => <PaymentCard payment={payment} onTap={onTap} />}
-        contentContainerStyle={{ paddingBottom: bottom + 18 }}
+        contentContainerStyle={listInsets}
       />
     </Screen>
   );

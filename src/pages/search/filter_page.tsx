@@ -20,7 +20,7 @@ const kPriceScale: SliderScale = { min: 0, max: 100, divisions: 5 };
 const kInitialPriceRange: RangeValues = [40, 80];
 
 /** The option groups, in screen order; the last label is a plain text, not a key. */
-export const kFilterGroups: readonly { title: TxKeyPath; items: readonly string[] }[] = [
+const kFilterGroups: readonly { title: TxKeyPath; items: readonly string[] }[] = [
   { title: 'filter.condition', items: ['filter.new', 'filter.used', 'filter.notspesified'] },
   {
     title: 'filter.buyingformat',
@@ -50,7 +50,7 @@ export const kFilterGroups: readonly { title: TxKeyPath; items: readonly string[
 ];
 
 /** A price as the fields and the slider's labels write it: a whole number. */
-export function priceText(value: number): string {
+function priceText(value: number): string {
   return String(Math.round(value));
 }
 

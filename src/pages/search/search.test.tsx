@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { en, renderApp, renderPiece, withFakeTimersInEachTest } from '../../../test/render';
 import { productList } from '#/models/models';
@@ -134,6 +135,21 @@ describe('results', () => {
       expect(screen.queryByText(en.search.notfoundtitle)).toBeNull();
     },
   );
+
+  test.each([
+    ['nike air j', 'the search key', 3],
+    ['nike air zoom', 'the search button', 3],
+    ['Nike', 'the search key', 0],
+  ] as const)('%j asked for by %s tells a screen reader %d results', (query, by, count) => {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    renderPiece(<Search />);
+    const field = screen.getByPlaceholderText('Search');
+    fireEvent.changeText(field, query);
+    if (by === 'the search key') fireEvent(field, 'submitEditing');
+    else fireEvent.press(screen.getAllByRole('button', { name: 'Search' }).at(-1)!);
+    expect(announce).toHaveBeenLastCalledWith(`${count} ${en.search.result}`);
+    announce.mockRestore();
+  });
 
   test('an empty query asked for results shows all six cards', () => {
     renderPiece(<Search />);

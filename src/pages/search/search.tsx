@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -21,12 +21,14 @@ import { push } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Screen } from '#/widgets/src/screen/screen';
 import { SearchProductGridCard } from '#/widgets/src/cards/search_product_grid_card_widget';
 import { StaggeredGrid } from '#/widgets/src/lists/staggered_grid';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { announceResults, focusResults } from './result_focus';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue
@@ -58,6 +60,10 @@ export function Search() {
   const [query, setQuery] = useState('');
   const [showResults, setShowResults] = useState(false);
   const field = useRef<TextInput>(null);
+  const resultsBox = useRef<View>(null);
+  const tr = useTr();
+  // A new record at every submit, even of the same query, so its results take focus each time.
+  const [submitted, setSubmitted] = useState<{ announcement: string } | null>(null);
 
   // The screen re-renders for more than its query (results shown, focus, theme): the catalogue
   // is searched again only when the query changes.
@@ -66,7 +72,16 @@ export function Search() {
   const showResultsNow = () => {
     field.current?.blur();
     setShowResults(true);
+    // Said as the search screen shows its count.
+    setSubmitted({ announcement: `${matches.length} ${tr('search.result')}` });
   };
+
+  // Once the results are drawn.
+  useEffect(() => {
+    if (!submitted) return;
+    focusResults(resultsBox.current);
+    announceResults(submitted.announcement);
+  }, [submitted]);
   const openProduct = (product: Product) => {
     field.current?.blur();
     navigateToProductDetailPage(product);
@@ -95,7 +110,8 @@ export function Search() {
       onSubmitEditing={showResultsNow}
       returnKeyType="search"
       enterKeyHint="search"
-      accessibilityLabel={label('search')}
+      // Its own name: the search button beside it is "Search".
+      accessibilityLabel={tr('search.search')}
       placeholder={label('search')}
       placeholderTextColor={theme.accent}
       autoCorrect={false}
@@ -116,7 +132,9 @@ export function Search() {
     />
   );
 
-  const buildResults = () => <SearchResults matches={matches} onOpen={openProduct} />;
+  const buildResults = () => (
+    <SearchResults ref={resultsBox} matches={matches} onOpen={openProduct} />
+  );
 
   return (
     <Screen
@@ -173,17 +191,23 @@ export function SuggestionList({ query, matches, isLightTheme, onOpen }: Suggest
   );
 }
 
-type SearchResultsProps = { matches: readonly Product[]; onOpen: (product: Product) => void };
+type SearchResultsProps = {
+  matches: readonly Product[];
+  onOpen: (product: Product) => void;
+  /** The box around the cards or the not-found view, for moving focus into it. */
+  ref?: Ref<View>;
+};
 
 /** The matches as cards two by two, fading in one after another, or the not-found view. */
-function SearchResults({ matches, onOpen }: SearchResultsProps) {
+function SearchResults({ matches, onOpen, ref }: SearchResultsProps) {
   const theme = useTheme();
   const tr = useTr();
   const { width } = useWindowDimensions();
+  const entrances = useListEntrances();
 
   if (matches.length === 0) {
     return (
-      <View style={styles.notFound}>
+      <View ref={ref} style={styles.notFound}>
         <DecorativeImage
           source={packagedImage('assets/images/no_reviews.png')}
           contentFit="contain"
@@ -198,19 +222,21 @@ function SearchResults({ matches, onOpen }: SearchResultsProps) {
   }
 
   return (
-    <StaggeredGrid
-      sizing="scroll"
-      items={matches}
-      mainAxisSpacing={15}
-      crossAxisSpacing={15}
-      padding={18}
-      estimatedItemHeight={230}
-      renderItem={(product, index) => (
-        <FadeInAnimation delay={index}>
-          <SearchProductGridCard product={product} onTap={() => onOpen(product)} />
-        </FadeInAnimation>
-      )}
-    />
+    <View ref={ref} style={styles.page}>
+      <StaggeredGrid
+        sizing="scroll"
+        items={matches}
+        mainAxisSpacing={15}
+        crossAxisSpacing={15}
+        padding={18}
+        estimatedItemHeight={230}
+        renderItem={(product, index) => (
+          <FadeInAnimation delay={index} list={entrances}>
+            <SearchProductGridCard product={product} onTap={() => onOpen(product)} />
+          </FadeInAnimation>
+        )}
+      />
+    </View>
   );
 }
 

@@ -2,9 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
+import { record } from '#/models/record';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Screen } from '#/widgets/src/screen/screen';
 
@@ -14,15 +16,8 @@ export type SortModelFields = {
   isSelected: boolean;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface SortModel extends SortModelFields {}
-
 /** One sort option; the list is made anew each time the sort page opens. */
-export class SortModel {
-  constructor(fields: SortModelFields) {
-    Object.assign(this, fields);
-  }
-}
+export class SortModel extends record<SortModelFields>() {}
 
 /** The five orders on offer, the first one chosen: made anew at each opening. */
 export function initialSortList(): SortModel[] {
@@ -62,7 +57,11 @@ export function SortPage() {
   );
 
   const buildListOfSort = () => (
-    <View accessibilityRole="radiogroup" aria-label={tr('sort.sortby')}>
+    <View
+      accessibilityRole="radiogroup"
+      aria-label={tr('sort.sortby')}
+      {...arrowKeyProps('radiogroup')}
+    >
       {sortList.map((entry) => {
         const label = tr(entry.name);
         return (

@@ -9,8 +9,8 @@ import { htmlSplashClock, releaseHtmlSplash } from './html_splash';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 
 export const kSplashFadeIn = 1500;
-export const kSplashHold = 1000;
-export const kSplashHandOver = 300;
+const kSplashHold = 1000;
+const kSplashHandOver = 300;
 
 /** The entrance curve of the logo: circular ease-in over the fade's share of time. */
 export const splashFadeCurve = Easing.in(Easing.circle);

@@ -6,8 +6,8 @@ import { useTheme } from '#/providers/theme_provider';
 import { markDue } from '#/startup/timeline';
 import { Screen } from '#/widgets/src/screen/screen';
 
-export const kWelcomeDelay = 1500;
-export const kOnboardingTransition = 2500;
+const kWelcomeDelay = 1500;
+const kOnboardingTransition = 2500;
 
 /** The credit screen: no controls; after a fixed delay the onboarding takes the whole stack. */
 export function SplashWelcomePage() {

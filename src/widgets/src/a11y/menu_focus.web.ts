@@ -1,7 +1,7 @@
 import { useEffect, useRef, type KeyboardEvent } from 'react';
 import type { View } from 'react-native';
 
-import { domNode } from '#/helpers/focusable.web';
+import { domNode, moveFocus } from '#/helpers/focusable.web';
 import type { MenuFocus } from './menu_focus';
 
 // Where each key moves the focus in a menu of `count` items: round past either end.
@@ -19,7 +19,8 @@ const kMoves: Record<string, (at: number, count: number) => number> = {
 export function useMenuFocus(open: boolean, selectedIndex: number): MenuFocus {
   const items = useRef<(HTMLElement | null)[]>([]);
   useEffect(() => {
-    if (open) items.current[selectedIndex]?.focus({ preventScroll: true });
+    const chosen = items.current[selectedIndex];
+    if (open && chosen) moveFocus(chosen);
     // Only an opening moves focus; a pick closes the menu.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [open]);

@@ -16,7 +16,10 @@ const kCartLinePrice = '$50';
 const kLeastDetailsWidth = 100;
 const kLeastTextWidth = 56;
 
-/** One sample line of the bag: picture, name, price and quantity; its icons change nothing. */
+/**
+ * One sample line of the bag: picture, name, price and quantity; its icons change nothing. Each
+ * icon names the line's product, as a card's heart does: a bag holds many lines.
+ */
 export function CartCard() {
   const theme = useTheme();
   const label = useA11yLabel();
@@ -34,10 +37,20 @@ export function CartCard() {
             {kCartLineName}
           </Text>
           <View style={styles.icons}>
-            <IconButton look="inline" hitSlop={10} label={label('favourite')} onPress={keep}>
+            <IconButton
+              look="inline"
+              hitSlop={10}
+              label={`${label('favourite')}: ${kCartLineName}`}
+              onPress={keep}
+            >
               <MaterialCommunityIcons name="heart-outline" size={24} color={theme.error} />
             </IconButton>
-            <IconButton look="inline" hitSlop={10} label={label('removeFromBag')} onPress={keep}>
+            <IconButton
+              look="inline"
+              hitSlop={10}
+              label={`${label('removeFromBag')}: ${kCartLineName}`}
+              onPress={keep}
+            >
               <MaterialCommunityIcons name="delete-outline" size={24} color={theme.icon} />
             </IconButton>
           </View>
@@ -46,7 +59,7 @@ export function CartCard() {
           <Text style={[theme.headline1, styles.fill, { color: theme.primary }]} numberOfLines={1}>
             {kCartLinePrice}
           </Text>
-          <Counter />
+          <Counter productName={kCartLineName} />
         </View>
       </View>
     </View>

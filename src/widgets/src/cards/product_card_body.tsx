@@ -75,9 +75,10 @@ const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
         fontSize: 12,
         color: isLightTheme ? kGreyColor : kStruckPriceDark,
       },
+      // 20 high like the storefront's: 2 above and below an 18-px line of Subtitle 2 would be
+      // 22, so the stated height wins and the line is centred in it.
       badge: {
         paddingHorizontal: 8,
-        paddingVertical: 2,
         borderRadius: 12,
         backgroundColor: withOpacity(kPrimaryBlue, 0.8),
       },

@@ -10,7 +10,7 @@ import { StarRating } from './star_rating';
 
 // The one sample review: the same in every locale, tied to no product.
 export const kReviewerName = 'Maya Ardana';
-export const kReviewRating = 3.5;
+const kReviewRating = 3.5;
 export const kReviewDate = '5 Desember 2020';
 export const kReviewText =
   'est rerum tempore vitae sequi sint nihil reprehenderit dolor beatae ea dolores neque ' +

@@ -9,19 +9,34 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 // The cart keeps no quantities: every line shows the same fixed one.
 const kQuantity = '4';
 
+export type CounterProps = {
+  /** Named in the minus's and the plus's names: a bag holds many pills. */
+  productName: string;
+};
+
 /** The quantity pill of a cart line; its minus and plus change nothing. */
-export function Counter() {
+export function Counter({ productName }: CounterProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   return (
     <View style={[styles.pill, { backgroundColor: withOpacity(theme.primary, 0.5) }]}>
-      <IconButton look="inline" hitSlop={kHitSlop} onPress={keep} label={label('decreaseQuantity')}>
+      <IconButton
+        look="inline"
+        hitSlop={kHitSlop}
+        onPress={keep}
+        label={`${label('decreaseQuantity')}: ${productName}`}
+      >
         <MaterialIcons name="remove" size={20} color={kWhite} />
       </IconButton>
       <View style={[styles.quantity, { backgroundColor: theme.background }]}>
         <Text style={theme.body2}>{kQuantity}</Text>
       </View>
-      <IconButton look="inline" hitSlop={kHitSlop} onPress={keep} label={label('increaseQuantity')}>
+      <IconButton
+        look="inline"
+        hitSlop={kHitSlop}
+        onPress={keep}
+        label={`${label('increaseQuantity')}: ${productName}`}
+      >
         <MaterialIcons name="add" size={20} color={kWhite} />
       </IconButton>
     </View>

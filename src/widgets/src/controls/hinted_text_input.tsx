@@ -30,6 +30,8 @@ export type HintedTextInputProps = Omit<
    * hint's, and the hint is centred on it.
    */
   hintTop?: number;
+  /** How tall the hint is drawn, for an input that sizes itself to what it shows. */
+  onHintHeight?: (height: number) => void;
 };
 
 /**
@@ -44,6 +46,7 @@ export function HintedTextInput({
   textStyle,
   style,
   hintTop,
+  onHintHeight,
   defaultValue = '',
   onChangeText,
   ...input
@@ -57,6 +60,7 @@ export function HintedTextInput({
         <Text
           style={[theme.subtitle2, styles.hint, hintTop !== undefined && { top: hintTop }]}
           numberOfLines={input.multiline ? undefined : 1}
+          onLayout={onHintHeight && ((event) => onHintHeight(event.nativeEvent.layout.height))}
           pointerEvents="none"
           accessible={false}
           importantForAccessibility="no"

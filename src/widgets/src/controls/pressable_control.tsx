@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import type { AppTheme } from '#/helpers/theme';
-import { isInputHeld } from '#/navigation/input_policy';
+import { isInputHeld, whenInputFree } from '#/navigation/input_policy';
 import { useTheme } from '#/providers/theme_provider';
 import { keyActivationProps } from './pressable_keys';
 import type { PressableRole } from './pressable_role';
@@ -102,11 +102,17 @@ export function PressableControl({
     Platform.OS === 'android' && ripple && !feedbackWithRipple
       ? undefined
       : kFeedback[feedback](theme);
+  // While a screen moves no touch acts (the hold's shield lies over the stack only once it is
+  // drawn), and a key waits for the move to end: keys never meet the shield.
+  const press = () => {
+    if (!isInputHeld()) onPress();
+  };
+  const pressByKey = () => whenInputFree(onPress);
   const access =
     role === 'none'
       ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)
       : {
-          ...keyActivationProps(role, onPress, disabled === true),
+          ...keyActivationProps(role, pressByKey, disabled === true),
           accessibilityRole: role,
           accessibilityLabel: label,
         };
@@ -116,11 +122,7 @@ export function PressableControl({
       {...access}
       aria-checked={checked}
       disabled={disabled}
-      // The hold's shield lies over the stack only once it is drawn: a touch that lifts before
-      // that, while a move has begun, is dropped here.
-      onPress={() => {
-        if (!isInputHeld()) onPress();
-      }}
+      onPress={press}
       android_ripple={ripple}
       style={(raw) => {
         const state = pressState(raw);

@@ -5,11 +5,14 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from '#/widgets/src/a11y/offscreen_view';
+import { PageDots } from './page_dots';
 import { kStandardEase } from './pager';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 export const kAutoPlayPeriod = 5000;
 export const kSlideDuration = 300;
+/** How far the dot row stays from the carousel's sides and bottom. */
+const kDotsInset = 10;
 
 export type CarouselProps = {
   itemCount: number;
@@ -39,6 +42,12 @@ type Slide = { from: number; to: number; startedAt: number };
 
 type TrackShape = { itemCount: number; width: number };
 
+/**
+ * The slots that are drawn: the one the track holds and a neighbour either side, and while a move
+ * ends beyond either end, the real slide the track will jump to there.
+ */
+type Reach = { around: number; twin: number | null };
+
 const loops = (itemCount: number) => itemCount > 1;
 
 function slotOf(index: number, itemCount: number) {
@@ -49,17 +58,31 @@ function indexOf(slot: number, itemCount: number) {
   return loops(itemCount) ? (((slot - 1) % itemCount) + itemCount) % itemCount : slot;
 }
 
+/** Where every carousel starts, and starts again when its width or slides change. */
+function firstReach(itemCount: number): Reach {
+  return { around: slotOf(0, itemCount), twin: null };
+}
+
+function slotsIn({ around, twin }: Reach, itemCount: number) {
+  if (!loops(itemCount)) return itemCount === 1 ? [0] : [];
+  const slots = [around - 1, around, around + 1];
+  if (twin !== null && !slots.includes(twin)) slots.push(twin);
+  return slots.sort((a, b) => a - b);
+}
+
 /**
  * The track's moves, kept outside React: gestures and timers drive it between renders and it
- * reports the slide on show. Slots: 0 holds a copy of the last slide, 1…itemCount the slides,
- * then a copy of the first, so going round always moves on in the same direction; once a copy
- * has slid in, the track jumps to the real slide, which looks the same.
+ * reports the slide on show and the slots within reach. Slots 1…itemCount hold the slides and
+ * every slot beyond shows them again (0 the last, itemCount + 1 the first), so going round always
+ * moves on in the same direction; once the track comes to rest beyond the ends, it jumps to the
+ * real slide, which looks the same. Only the slots in reach are drawn, whatever the count.
  */
 class Track {
   private shape: TrackShape = { itemCount: 0, width: 0 };
   private slot = 0;
   private dragBase = 0;
   private slide: Slide | null = null;
+  private reach: Reach = { around: 0, twin: null };
   private timer: ReturnType<typeof setInterval> | null = null;
   private live = true;
   private playing = true;
@@ -69,19 +92,26 @@ class Track {
   constructor(
     private readonly offset: Animated.Value,
     private readonly onShow: (index: number) => void,
+    private readonly onReach: (reach: Reach) => void,
   ) {}
 
   private get loops() {
     return loops(this.shape.itemCount);
   }
 
-  private get lastSlot() {
-    const { itemCount } = this.shape;
-    return this.loops ? itemCount + 1 : Math.max(0, itemCount - 1);
-  }
-
   private indexOf(slot: number) {
     return indexOf(slot, this.shape.itemCount);
+  }
+
+  /** The real slide's slot for a slot beyond either end. */
+  private home(slot: number) {
+    return slotOf(this.indexOf(slot), this.shape.itemCount);
+  }
+
+  private reachTo(around: number, twin: number | null = null) {
+    if (this.reach.around === around && this.reach.twin === twin) return;
+    this.reach = { around, twin };
+    this.onReach(this.reach);
   }
 
   /** A new width or a new set of slides starts again from the first slide. */
@@ -90,6 +120,8 @@ class Track {
     this.live = true;
     this.slide = null;
     this.offset.stopAnimation();
+    // The carousel has already drawn this reach; saying it again would only draw it again.
+    this.reach = firstReach(shape.itemCount);
     this.rest(slotOf(0, shape.itemCount));
     this.startAutoPlay();
   }
@@ -109,15 +141,18 @@ class Track {
   }
 
   private rest(slot: number) {
-    const { itemCount, width } = this.shape;
-    const onCopy = this.loops && (slot === 0 || slot === itemCount + 1);
-    this.slot = onCopy ? slotOf(this.indexOf(slot), itemCount) : slot;
-    this.offset.setValue(-this.slot * width);
+    this.slot = this.home(slot);
+    this.offset.setValue(-this.slot * this.shape.width);
+    this.reachTo(this.slot);
   }
 
   private slideTo(to: number, then?: () => void) {
-    this.slide = { from: this.slot, to, startedAt: Date.now() };
+    const from = this.slot;
+    this.slide = { from, to, startedAt: Date.now() };
     this.slot = to;
+    // The jump at the end lands in the same frame as the move: the real slide must be there.
+    const home = this.home(to);
+    this.reachTo(from, home === to ? null : home);
     this.onShow(this.indexOf(to));
     Animated.timing(this.offset, {
       toValue: -to * this.shape.width,
@@ -156,24 +191,24 @@ class Track {
   }
 
   dragStart() {
-    const { itemCount, width } = this.shape;
     this.dragged = true;
     this.stopAutoPlay();
     this.offset.stopAnimation();
-    let base = this.whereNow();
+    const base = this.whereNow();
     this.slide = null;
-    // Back onto the real slides, so the drag has a copy to reveal on either side.
-    if (base < 0.5) base += itemCount;
-    else if (base > itemCount + 0.5) base -= itemCount;
     this.dragBase = base;
     this.slot = Math.round(base);
-    this.offset.setValue(-base * width);
+    this.offset.setValue(-base * this.shape.width);
+    // The slots on screen now were in reach of the move the drag caught, so none goes blank.
+    this.reachTo(this.slot);
   }
 
+  // No further than a slide either side of the one held: the only ones a drag can settle on,
+  // and the only ones drawn.
   dragMove(translationX: number) {
     const { width } = this.shape;
     const at = this.dragBase - translationX / width;
-    this.offset.setValue(-Math.max(0, Math.min(this.lastSlot, at)) * width);
+    this.offset.setValue(-Math.max(this.slot - 1, Math.min(this.slot + 1, at)) * width);
   }
 
   /** Settles on the nearest slide, or the next one either way after a long or quick swipe. */
@@ -182,8 +217,7 @@ class Track {
     const flung = Math.abs(velocityX) > 500;
     const far = Math.abs(translationX) > width / 3;
     const step = flung ? -Math.sign(velocityX) : far ? -Math.sign(translationX) : 0;
-    const target = Math.max(0, Math.min(this.lastSlot, Math.round(this.dragBase) + step));
-    this.slideTo(target, () => this.startAutoPlay());
+    this.slideTo(this.slot + step, () => this.startAutoPlay());
   }
 }
 
@@ -204,19 +238,23 @@ export function Carousel({
 }: CarouselProps) {
   const [offset] = useState(() => new Animated.Value(-slotOf(0, itemCount) * width));
   const [current, setCurrent] = useState(0);
-  const [track] = useState(() => new Track(offset, setCurrent));
-  const slots = loops(itemCount) ? itemCount + 2 : itemCount;
+  const [reach, setReach] = useState(() => firstReach(itemCount));
+  const [track] = useState(() => new Track(offset, setCurrent, setReach));
+  const slots = slotsIn(reach, itemCount);
 
   const [shape, setShape] = useState({ width, itemCount });
   if (shape.width !== width || shape.itemCount !== itemCount) {
     setShape({ width, itemCount });
     setCurrent(0);
+    setReach(firstReach(itemCount));
   }
   // Where the system asks for less motion the slides wait for the shopper.
   const reduceMotion = useReducedMotion();
   // A slide that moved on under the keyboard's focus would take the focus out of the page.
-  const [focused, setFocused] = useState(false);
-  const playing = autoPlay && !reduceMotion && !focused;
+  const [focusedSlot, setFocusedSlot] = useState<number | null>(null);
+  // A slide that goes out of reach takes its focus with it, and no blur says so.
+  if (focusedSlot !== null && !slots.includes(focusedSlot)) setFocusedSlot(null);
+  const playing = autoPlay && !reduceMotion && focusedSlot === null;
   // Before the reshape below, so a carousel that starts hidden never starts its timer.
   useEffect(() => {
     track.setPlaying(playing);
@@ -244,8 +282,8 @@ export function Carousel({
       <PressableControl
         role="button"
         label={itemLabel?.(index) ?? String(index + 1)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
+        onFocus={() => setFocusedSlot(trackSlot)}
+        onBlur={() => setFocusedSlot(null)}
         feedback="none"
         ring="inside"
         onPress={() => {
@@ -259,7 +297,11 @@ export function Carousel({
       renderItem(index)
     );
     return (
-      <OffscreenView key={trackSlot} offscreen={!shown} style={{ width, height }}>
+      <OffscreenView
+        key={trackSlot}
+        offscreen={!shown}
+        style={[styles.slide, { left: trackSlot * width, width, height }]}
+      >
         {content}
       </OffscreenView>
     );
@@ -269,26 +311,19 @@ export function Carousel({
     // On touch browsers the page must still scroll vertically across the carousel.
     <GestureDetector gesture={pan} touchAction="pan-y">
       <View style={[styles.viewport, { width, height }]}>
-        <Animated.View
-          style={[styles.track, { width: width * slots, transform: [{ translateX: offset }] }]}
-        >
-          {Array.from({ length: slots }, (_, trackSlot) => buildSlide(trackSlot))}
+        <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
+          {slots.map(buildSlide)}
         </Animated.View>
-        <View style={styles.dots} pointerEvents="none" accessible={false}>
-          {Array.from({ length: itemCount }, (_, index) => (
-            <View
-              key={index}
-              testID={index === current ? 'carousel-dot-current' : 'carousel-dot'}
-              style={{
-                width: dotSize,
-                height: dotSize,
-                borderRadius: dotSize / 2,
-                marginHorizontal: dotSpacing,
-                backgroundColor: index === current ? activeDotColor : dotColor,
-              }}
-            />
-          ))}
-        </View>
+        <PageDots
+          count={itemCount}
+          current={current}
+          width={width - 2 * kDotsInset}
+          dotSize={dotSize}
+          dotSpacing={dotSpacing}
+          activeColor={activeDotColor}
+          color={dotColor}
+          style={styles.dots}
+        />
       </View>
     </GestureDetector>
   );
@@ -296,14 +331,8 @@ export function Carousel({
 
 const styles = StyleSheet.create({
   viewport: { overflow: 'hidden' },
-  track: { flexDirection: 'row', flex: 1 },
+  track: { flex: 1 },
+  slide: { position: 'absolute', top: 0 },
   fill: { flex: 1 },
-  dots: {
-    position: 'absolute',
-    left: 10,
-    right: 10,
-    bottom: 10,
-    flexDirection: 'row',
-    justifyContent: 'center',
-  },
+  dots: { position: 'absolute', left: kDotsInset, right: kDotsInset, bottom: kDotsInset },
 });

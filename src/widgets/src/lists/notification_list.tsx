@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Notifications } from '#/models/notifications';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar } from '#/widgets/src/screen/app_bar';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
+import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 
 export type NotificationListProps = {
   /** The translated title of the list's screen. */
@@ -18,7 +19,8 @@ export type NotificationListProps = {
 /** One list screen of the inbox: its cards slide in one after another, built on demand. */
 export function NotificationList({ title, list, Card }: NotificationListProps) {
   const theme = useTheme();
-  const { bottom } = useSafeAreaInsets();
+  const listInsets = useInsetStyle(['bottom'], { extra: 12 });
+  const entrances = useListEntrances();
   return (
     <Screen>
       <AppBar title={title} titleStyle={theme.headline4} leading="always" />
@@ -26,11 +28,11 @@ export function NotificationList({ title, list, Card }: NotificationListProps) {
         data={list}
         keyExtractor={(_, index) => String(index)}
         renderItem={({ item, index }) => (
-          <SideInAnimation delay={index}>
+          <SideInAnimation delay={index} list={entrances}>
             <Card notification={item} />
           </SideInAnimation>
         )}
-        contentContainerStyle={[styles.content, { paddingBottom: bottom + 12 }]}
+        contentContainerStyle={[styles.content, listInsets]}
       />
     </Screen>
   );

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { type ListEntrances, useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { ProductGridCard } from '#/widgets/src/cards/product_grid_card_widget';
 import { ProductRows } from './product_rows';
 
@@ -14,8 +15,8 @@ export type ProductGridProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
 };
 
-const buildCard = (product: Product, index: number) => (
-  <FadeInAnimation delay={index}>
+const buildCard = (product: Product, index: number, entrances: ListEntrances) => (
+  <FadeInAnimation delay={index} list={entrances}>
     <ProductGridCard product={product} />
   </FadeInAnimation>
 );
@@ -25,5 +26,12 @@ const buildCard = (product: Product, index: number) => (
  * come near the view. The browse and favourite screens share it, each with its own spacing.
  */
 export function ProductGrid(props: ProductGridProps) {
-  return <ProductRows {...props} items={productList} renderCard={buildCard} />;
+  const entrances = useListEntrances();
+  return (
+    <ProductRows
+      {...props}
+      items={productList}
+      renderCard={(product, index) => buildCard(product, index, entrances)}
+    />
+  );
 }

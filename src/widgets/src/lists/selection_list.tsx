@@ -2,6 +2,8 @@ import { useReducer, type ReactElement } from 'react';
 import { FlatList, type FlatListProps } from 'react-native';
 
 import { selectOnly } from '#/models/selection';
+import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 
 export type SelectionListProps<T extends { isSelected: boolean }> = {
@@ -25,6 +27,7 @@ export function SelectionList<T extends { isSelected: boolean }>({
   ...rest
 }: SelectionListProps<T>) {
   const [generation, rebuild] = useReducer((count: number) => count + 1, 0);
+  const entrances = useListEntrances();
   const choose = (record: T) => {
     selectOnly(list, record);
     rebuild();
@@ -35,9 +38,12 @@ export function SelectionList<T extends { isSelected: boolean }>({
       extraData={generation}
       keyExtractor={(_, index) => String(index)}
       accessibilityRole="radiogroup"
+      {...arrowKeyProps('radiogroup')}
       accessibilityLabel={label}
       renderItem={({ item, index }) => (
-        <SideInAnimation delay={index}>{renderCard(item, () => choose(item))}</SideInAnimation>
+        <SideInAnimation delay={index} list={entrances}>
+          {renderCard(item, () => choose(item))}
+        </SideInAnimation>
       )}
       {...rest}
     />

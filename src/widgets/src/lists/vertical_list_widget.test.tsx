@@ -55,6 +55,20 @@ test.each([true, false])(
   },
 );
 
+test('a thousand cards: the first ten come in one by one, and none waits longer than the tenth', () => {
+  const products = Array.from({ length: 1000 }, (_, i) => productList[i % productList.length]!);
+  const timing = jest.spyOn(Animated, 'timing');
+  try {
+    renderPiece(<VerticalList products={products} />);
+    // However many of them the list lays out now, none may wait its whole index.
+    const delays = timing.mock.calls.map(([, config]) => config.delay as number);
+    expect(delays.slice(0, 10)).toEqual([0, 200, 400, 600, 800, 1000, 1200, 1400, 1600, 1800]);
+    expect(Math.max(...delays)).toBe(1800);
+  } finally {
+    timing.mockRestore();
+  }
+});
+
 test('the cards take the width of their column', () => {
   renderPiece(<VerticalList products={productList} />);
   let box = cards()[0]!.parent;

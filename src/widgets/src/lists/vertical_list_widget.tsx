@@ -3,6 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Product } from '#/models/product';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
+import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { ProductCard } from '#/widgets/src/cards/product_card_widget';
 import { ProductRows } from './product_rows';
 
@@ -17,12 +18,13 @@ export type VerticalListProps = {
 
 /** Product cards two by two, ending the page they scroll with; the cards fade in in turn. */
 export function VerticalList({ products, ...page }: VerticalListProps) {
+  const entrances = useListEntrances();
   return (
     <ProductRows
       {...page}
       items={products}
       renderCard={(product, index) => (
-        <FadeInAnimation delay={index}>
+        <FadeInAnimation delay={index} list={entrances}>
           <ProductCard product={product} hasRightGap={false} />
         </FadeInAnimation>
       )}

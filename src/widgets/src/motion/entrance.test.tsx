@@ -7,6 +7,7 @@ import { useReducedMotion } from '#/helpers/system_preferences';
 import { entranceAt, kOffsetStops } from './entrance';
 import { FadeInAnimation } from './fade_in_animation';
 import { SideInAnimation } from './side_in_animation';
+import { ListEntrances } from './list_entrances';
 
 describe('the entrance timeline', () => {
   test.each([0, 1, 9])('with delay %i', (delay) => {
@@ -43,7 +44,7 @@ jest.mock('#/helpers/system_preferences', () => ({
   useMoreContrast: () => false,
 }));
 
-type Wrapper = ComponentType<{ delay: number; children?: ReactNode }>;
+type Wrapper = ComponentType<{ delay: number; list?: ListEntrances; children?: ReactNode }>;
 
 describe.each([
   { name: 'FadeInAnimation', Piece: FadeInAnimation as Wrapper, axis: 'translateY' },
@@ -84,6 +85,20 @@ describe.each([
     try {
       renderPiece(ui('a'));
       expect(wrapperStyle()).toEqual({ opacity: 0, transform: [] });
+      expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1, delay: 0, duration: 150 });
+    } finally {
+      jest.mocked(useReducedMotion).mockReturnValue(false);
+    }
+  });
+
+  test('where less motion is asked for, a list item fades at once too, however far down', () => {
+    jest.mocked(useReducedMotion).mockReturnValue(true);
+    try {
+      renderPiece(
+        <Piece delay={500} list={new ListEntrances()}>
+          <Text>Section</Text>
+        </Piece>,
+      );
       expect(timing.mock.calls[0]![1]).toMatchObject({ toValue: 1, delay: 0, duration: 150 });
     } finally {
       jest.mocked(useReducedMotion).mockReturnValue(false);

@@ -5,10 +5,12 @@ import { useReducedMotion } from '#/helpers/system_preferences';
 import { kEntranceStep, kReducedMotionFade } from '#/helpers/constants';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 
+import type { ListEntrances } from './list_entrances';
+
 /** How long the entrance plays once its delay has passed. */
 export const kEntranceDuration = 500;
 /** How far the piece starts from its place. */
-export const kEntranceOffset = 30;
+const kEntranceOffset = 30;
 
 // The offset settles in the first half of the entrance while the opacity takes all of it.
 const kOffsetShare = 0.5;
@@ -44,11 +46,16 @@ export const kOffsetStops = {
   outputRange: inputRange.map((progress) => frameAtProgress(progress).offset),
 };
 
-export type EntranceAxis = 'vertical' | 'horizontal';
+type EntranceAxis = 'vertical' | 'horizontal';
 
 export type EntranceProps = {
-  /** The step of the piece in its screen's order; each step waits 200 ms more. */
+  /**
+   * The step of the piece in its screen's order; each step waits 200 ms more. Given `list`, the
+   * piece's index in that list, counted from the first item drawn with it and capped.
+   */
   delay: number;
+  /** The list the piece is an item of, when it is one. */
+  list?: ListEntrances;
   children?: ReactNode;
 };
 
@@ -58,7 +65,7 @@ type EntranceViewProps = EntranceProps & { axis: EntranceAxis };
  * Plays one entrance when it mounts. A re-render keeps the finished state; a remount (a list
  * item coming back into view) is a new piece and plays again.
  */
-export function EntranceView({ delay, axis, children }: EntranceViewProps) {
+export function EntranceView({ delay, list, axis, children }: EntranceViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   // Read once: a piece already shown does not come in again when the setting changes.
   const [reduceMotion] = useState(useReducedMotion());
@@ -68,13 +75,14 @@ export function EntranceView({ delay, axis, children }: EntranceViewProps) {
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: reduceMotion ? kReducedMotionFade : kEntranceDuration,
-      delay: reduceMotion ? 0 : delay * kEntranceStep,
+      delay: reduceMotion ? 0 : (list ? list.stepsFor(delay) : delay) * kEntranceStep,
       easing: Easing.linear,
       useNativeDriver: kUseNativeDriver,
     });
     animation.start();
     return () => animation.stop();
-    // The delay belongs to the first showing; a later change must not replay the entrance.
+    // The delay belongs to the first showing, and a list item's is counted when it mounts; a
+    // later change must not replay the entrance.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [progress]);
 

@@ -3,9 +3,9 @@ import { EntranceView, type EntranceProps } from './entrance';
 export type FadeInAnimationProps = EntranceProps;
 
 /** Brings its child in from 30 below its place while fading it in. */
-export function FadeInAnimation({ delay, children }: FadeInAnimationProps) {
+export function FadeInAnimation({ delay, list, children }: FadeInAnimationProps) {
   return (
-    <EntranceView delay={delay} axis="vertical">
+    <EntranceView delay={delay} list={list} axis="vertical">
       {children}
     </EntranceView>
   );

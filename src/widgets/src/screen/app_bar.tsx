@@ -33,7 +33,7 @@ export type AppBarProps = {
   backGlyph?: BackGlyph;
 };
 
-export const kAppBarHeight = 56;
+const kAppBarHeight = 56;
 
 /**
  * The flat top bar of a screen: the safe area above it, a leading back button, a title or a

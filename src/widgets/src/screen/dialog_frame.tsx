@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCardAnimation } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { Animated, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { kDialogBarrier, kShadowColor } from '#/helpers/colors';
+import { useReducedMotion } from '#/helpers/system_preferences';
 import { back } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
-import { useDialogFocus } from '#/widgets/src/a11y/dialog_focus';
+import { useDialogKeys } from '#/widgets/src/a11y/dialog_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 
 export type DialogFrameProps = {
@@ -22,27 +23,21 @@ export type DialogFrameProps = {
  * The page of a dialog route: a dimmed backdrop that closes the dialog when tapped (the same
  * back action as the device's), and the centred card beside it, so taps on the card stay there.
  * The route itself does not move: the backdrop covers the screen from the first frame and fades
- * in, and the card, opaque throughout, grows into place (and back, on the way out).
+ * in, and the card, opaque throughout, grows into place (and back, on the way out); with less
+ * motion asked for, it fades with the dim.
  */
 export function DialogFrame({ label: title, radius = 15, children }: DialogFrameProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   const navigation = useNavigation();
   const { current } = useCardAnimation();
+  // With less motion asked for, the card fades in and out with the dim instead of growing.
+  const cardMove = useReducedMotion()
+    ? { opacity: current.progress.interpolate(kCardFade) }
+    : { transform: [{ scale: current.progress.interpolate(kCardGrowth) }] };
   const card = useRef<View>(null);
   const isOnTop = useCallback(() => navigation.isFocused(), [navigation]);
-  useDialogFocus(card, isOnTop);
-  // A keyboard on the web closes the dialog the way a phone's back button does. The key is
-  // heard by the whole window, not by the stack, so a dialog already on its way out (a second
-  // quick Escape) leaves the screen below alone; touches are held by the navigation itself.
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isOnTop()) back();
-    };
-    window.addEventListener('keydown', onKey);
-    return () => window.removeEventListener('keydown', onKey);
-  }, [isOnTop]);
+  useDialogKeys(card, isOnTop);
   return (
     <View style={styles.screen}>
       {/* A highlight would flash the whole screen: the backdrop shows its dim alone. */}
@@ -74,7 +69,7 @@ export function DialogFrame({ label: title, radius = 15, children }: DialogFrame
           {
             backgroundColor: theme.card,
             borderRadius: radius,
-            transform: [{ scale: current.progress.interpolate(kCardGrowth) }],
+            ...cardMove,
           },
         ]}
       >
@@ -110,6 +105,7 @@ const kBackdropFade: Animated.InterpolationConfigType = {
   outputRange: [0, 1],
   extrapolate: 'clamp',
 };
+const kCardFade = kBackdropFade;
 const kCardGrowth: Animated.InterpolationConfigType = {
   inputRange: [0, 1],
   outputRange: [0.9, 1],

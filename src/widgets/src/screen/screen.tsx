@@ -103,7 +103,7 @@ const kPaddingKeys: Record<ScreenEdge, 'paddingTop' | 'paddingBottom'> = {
 };
 
 /** The style with each edge's inset added to the padding it already has on that side. */
-export function withInsets(
+function withInsets(
   style: StyleProp<ViewStyle>,
   edges: readonly ScreenEdge[],
   insets: EdgeInsets,
