@@ -25,7 +25,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { cpus, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -99,7 +99,7 @@ const kListStart = 'export const productList: Product[] = [';
  * The models module with `productList` holding `count` products: the sample rows in turn, each
  * one past the sample under a name of its own, so a search or a page title tells them apart.
  */
-function repeatedCatalogue(source, count) {
+export function repeatedCatalogue(source, count) {
   const start = source.indexOf(kListStart);
   const end = start < 0 ? -1 : source.indexOf('\n];\n', start);
   if (end < 0) throw new Error(`${kModels}: no "${kListStart} … ];" to repeat`);
@@ -120,7 +120,7 @@ export const productList: Product[] = Array.from({ length: ${count} }, (_, i) =>
  * A copy of the project in `folder` with `count` products. Its node_modules is a link to the
  * project's, which Metro only follows into a folder it watches.
  */
-function makeVariant(folder, count) {
+export function makeVariant(folder, count) {
   mkdirSync(folder, { recursive: true });
   for (const name of kProjectFiles) {
     if (!existsSync(join(root, name))) continue;
@@ -289,17 +289,22 @@ function cardsInView([testId, pattern]) {
 const productCard = (page) =>
   page.getByRole('button', { name: kCardName }).locator('visible=true').first();
 
-/** Waits until the list `testId` has stopped scrolling (three equal readings 100 ms apart). */
-async function whenScrollStops(page, testId, timeoutMs = 10_000) {
+/**
+ * Waits until the list `testId` has stopped scrolling (no move for 400 ms) and then until
+ * `afterMs` past its last move: a figure read "500 ms after the fling stops" is read then, not
+ * when the stop was noticed.
+ */
+async function afterScrollStops(page, testId, afterMs, timeoutMs = 10_000) {
   const until = Date.now() + timeoutMs;
-  let last = null;
-  let same = 0;
-  while (same < 3 && Date.now() < until) {
-    await page.waitForTimeout(100);
+  let last = await page.evaluate(scrollTopOf, testId);
+  let movedAt = Date.now();
+  while (Date.now() - movedAt < 400 && Date.now() < until) {
+    await page.waitForTimeout(25);
     const top = await page.evaluate(scrollTopOf, testId);
-    same = top === last ? same + 1 : 0;
+    if (top !== last) movedAt = Date.now();
     last = top;
   }
+  await page.waitForTimeout(Math.max(0, movedAt + afterMs - Date.now()));
 }
 
 /** A fling down the page under the middle of the screen: its long frames and longest task. */
@@ -441,6 +446,28 @@ const steps = [
     },
   },
   {
+    // A screen that is windowed itself, opened with Home, a product page and Favorite built
+    // beneath it: what the pages kept in the document cost a later screen.
+    name: 'open Orders',
+    keys: ['profileTabInpMs', 'openOrdersMs'],
+    async run(page) {
+      const profileTabInpMs = await interaction(page, () =>
+        touch(page, page.getByRole('tab', { name: 'Profile', exact: true })),
+      );
+      const orders = visibleButton(page, en.profile.order);
+      await orders.waitFor();
+      await page.waitForTimeout(1500);
+      // The title is the same word in every language.
+      const drawn = page.evaluate(whenHalfOpaque, ['Order', kScreenMs]);
+      await page.waitForTimeout(50);
+      await touch(page, orders);
+      const openOrdersMs = await drawn;
+      await page.goBack();
+      await page.waitForTimeout(1500);
+      return { profileTabInpMs, openOrdersMs };
+    },
+  },
+  {
     name: 'keystroke',
     keys: ['keystrokeInpMs'],
     async run(page) {
@@ -465,8 +492,7 @@ const steps = [
         await fling(page, 195, 700, 150);
         await page.waitForTimeout(250);
       }
-      await whenScrollStops(page, kHomeList);
-      await page.waitForTimeout(500);
+      await afterScrollStops(page, kHomeList, 500);
       const seen = await page.evaluate(cardsInView, [kHomeList, kCardName.source]);
       return { ...seen, scrolledToPx: Math.round(await page.evaluate(scrollTopOf, kHomeList)) };
     },
@@ -590,55 +616,84 @@ export async function runCatalogueBench() {
     process.exit(130);
   };
   process.once('SIGINT', onSignal);
+  // The machine may be shared: its load through the run says how far to trust the figures
+  // against another run's (the ratios within one run are what count).
+  const loads = [];
+  const sampleLoad = () => loads.push(loadavg()[0]);
+  sampleLoad();
+  const sampler = setInterval(sampleLoad, 10_000);
   try {
     const variants = [];
     for (const count of sizes) {
       process.stderr.write(`catalogue bench: ${count} products\n`);
       variants.push(await variant(count, scratch));
     }
+    sampleLoad();
+    const round = (value) => Math.round(value * 10) / 10;
     return {
-      machine: { cpus: cpus().length, cpu: cpus()[0]?.model },
+      machine: {
+        cpus: cpus().length,
+        cpu: cpus()[0]?.model,
+        loadAverage: {
+          min: round(Math.min(...loads)),
+          mean: round(loads.reduce((a, b) => a + b, 0) / loads.length),
+          max: round(Math.max(...loads)),
+        },
+      },
       cpuSlowdown,
       tapRuns,
       limitSeconds: limitMs / 1000,
       variants,
     };
   } finally {
+    clearInterval(sampler);
     process.off('SIGINT', onSignal);
     removeScratch();
   }
 }
 
 const ms = (value) => `${Math.round(value)} ms`;
+const inp = (value) => (value === 0 ? '< 16 ms' : ms(value));
+const task = (value) => (value === 0 ? 'none > 50 ms' : ms(value));
+// A goal is a ratio of the largest catalogue's figure to the smallest's, or a most that the
+// largest catalogue's figure may be (0 for a longest task: none over 50 ms).
+const within = (ratio) => ({ text: `≤ ${ratio}x`, met: (a, b) => b > 0 && a / b <= ratio });
+const atMost = (most, text) => ({ text, met: (a) => a <= most });
 const rows = [
-  ['Sign-in tap → Home first frame', 'signInToHomeMs', ms],
+  ['Sign-in tap → Home first frame', 'signInToHomeMs', ms, within(1.5)],
   [
     'Sign-in tap → first tap Home answers',
     'signInToHandledTapMs',
     (v, f) => `${ms(v)} (touch ${f.touchesOnHome})`,
+    within(1.5),
   ],
-  ['Sign-in tap → search page that tap opens', 'signInToSearchPageMs', ms],
-  ['DOM elements on Home', 'homeElements', (value) => String(value)],
-  ['JS heap on Home, after GC', 'homeHeapBytes', (value) => `${(value / 2 ** 20).toFixed(1)} MB`],
-  [`Tap card → product half opaque (median of ${tapRuns})`, 'tapToDetailMs', ms],
-  ['See All: Categories → heading half opaque', 'openCategoriesMs', ms],
-  [`Fling down Home: frames over ${kLongFrameMs} ms`, 'homeFlingLongFrames', String],
+  ['Sign-in tap → search page that tap opens', 'signInToSearchPageMs', ms, within(1.5)],
+  ['DOM elements on Home', 'homeElements', (value) => String(value), within(1.5)],
   [
-    'Fling down Home: longest task',
-    'homeFlingLongestTaskMs',
-    (v) => (v === 0 ? 'none > 50 ms' : ms(v)),
+    'JS heap on Home, after GC',
+    'homeHeapBytes',
+    (value) => `${(value / 2 ** 20).toFixed(1)} MB`,
+    within(2),
   ],
+  [`Tap card → product half opaque (median of ${tapRuns})`, 'tapToDetailMs', ms, within(1.5)],
+  ['See All: Categories → heading half opaque', 'openCategoriesMs', ms, within(1.5)],
+  [`Fling down Home: frames over ${kLongFrameMs} ms`, 'homeFlingLongFrames', String],
+  ['Fling down Home: longest task', 'homeFlingLongestTaskMs', task, atMost(0, 'none > 50 ms')],
   [`Fling down Favorite: frames over ${kLongFrameMs} ms`, 'favoriteFlingLongFrames', String],
   [
     'Fling down Favorite: longest task',
     'favoriteFlingLongestTaskMs',
-    (v) => (v === 0 ? 'none > 50 ms' : ms(v)),
+    task,
+    atMost(0, 'none > 50 ms'),
   ],
-  ['Keystroke in the query screen (INP)', 'keystrokeInpMs', (v) => (v === 0 ? '< 16 ms' : ms(v))],
+  ['Profile tab, Home and Favorite built (INP)', 'profileTabInpMs', inp],
+  ['Profile → Orders half opaque, tabs built', 'openOrdersMs', ms],
+  ['Keystroke in the query screen (INP)', 'keystrokeInpMs', inp],
   [
-    `Blank cards on screen after ${kFlings} flings`,
+    `Blank cards on screen 500 ms after ${kFlings} flings stop`,
     'blankCards',
     (v, f) => `${v} of ${f.cardsOnScreen}`,
+    atMost(0, '0'),
   ],
   [
     'Longest stretch of the view with no card',
@@ -651,6 +706,7 @@ const sizeName = (count) => count.toLocaleString('en-US').replace(/,/g, ' ');
 
 export function printCatalogueTable(report) {
   const { variants } = report;
+  const load = report.machine.loadAverage;
   const notes = [];
   const note = (text) => {
     if (!notes.includes(text)) notes.push(text);
@@ -664,8 +720,9 @@ export function printCatalogueTable(report) {
       `Products (${report.cpuSlowdown}x CPU slowdown)`,
       ...variants.map((v) => sizeName(v.products)),
       `${sizeName(last.products)} / ${sizeName(first.products)}`,
+      'goal',
     ],
-    ...rows.map(([label, key, format]) => {
+    ...rows.map(([label, key, format, goal]) => {
       const cells = variants.map((v) => {
         const value = figureOf(v, key);
         if (value !== null) return format(value, v.figures);
@@ -675,7 +732,14 @@ export function printCatalogueTable(report) {
       const a = figureOf(last, key);
       const b = figureOf(first, key);
       const ratio = a !== null && b !== null && b > 0 ? `${(a / b).toFixed(2)}` : '—';
-      return [label, ...cells, ratio];
+      const verdict = !goal
+        ? ''
+        : a === null || b === null
+          ? '?'
+          : goal.met(a, b)
+            ? 'met'
+            : 'MISSED';
+      return [label, ...cells, ratio, goal ? `${goal.text} ${verdict}` : ''];
     }),
   ];
   const footnotes = [
@@ -695,7 +759,8 @@ export function printCatalogueTable(report) {
     .filter((v) => v.pageErrorCount > 0)
     .map((v) => `${sizeName(v.products)}: ${v.pageErrorCount} (${v.pageErrors[0]})`);
   process.stdout.write(
-    `\n${report.machine.cpus} x ${report.machine.cpu}\n\n${columns(table).join('\n')}\n\n` +
+    `\n${report.machine.cpus} x ${report.machine.cpu}, load average ${load.mean} ` +
+      `(${load.min} to ${load.max}) through the run\n\n${columns(table).join('\n')}\n\n` +
       `${footnotes.join('\n')}\n` +
       `Export built (copy and build): ${builds.join(', ') || 'none'}\n` +
       `Page errors: ${errors.join('; ') || 'none'}\n\n`,

@@ -27,7 +27,8 @@ process.stdout.write(jest.stdout ?? '');
 const web = await runWebBench();
 printTable(web);
 const catalogue = await settled(runCatalogueBench());
-if (!catalogue.error) printCatalogueTable(catalogue);
+if (catalogue.error) process.stdout.write(`\nCatalogue bench: n/a (${catalogue.error})\n`);
+else printCatalogueTable(catalogue);
 const report = {
   ...web,
   catalogue,

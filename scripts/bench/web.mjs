@@ -358,19 +358,37 @@ export async function touch(page, locator) {
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** A quick upward thumb stroke that lets go while moving: the page scrolls on by itself. */
+// How far apart the stroke's touches are, in ms: a screen's touch rate.
+const kTouchEveryMs = 8;
+
+/**
+ * A quick upward thumb stroke that lets go while moving: the page scrolls on by itself. Each
+ * touch carries the time the finger was there, as a touch screen stamps it: a page slow to take
+ * the touches must not make the finger look slow, or the stroke ends with no momentum at all.
+ */
 export async function fling(page, x, fromY, toY) {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step) => start + (step * kTouchEveryMs) / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x, y: fromY }],
+    timestamp: at(0),
   });
   for (let step = 1; step <= 6; step += 1) {
     const y = fromY + ((toY - fromY) * step) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(8);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+      timestamp: at(step),
+    });
+    await page.waitForTimeout(kTouchEveryMs);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(7),
+  });
   await cdp.detach();
 }
 
