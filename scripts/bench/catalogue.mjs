@@ -610,12 +610,13 @@ async function variant(count, scratch) {
 export async function runCatalogueBench() {
   const scratch = mkdtempSync(join(tmpdir(), 'shopnest-catalogue-'));
   const removeScratch = () => rmSync(scratch, { recursive: true, force: true });
-  // An interrupted run leaves no copies behind either.
+  // An interrupted run (Ctrl-C, or a time limit's SIGTERM) leaves no copies behind either.
   const onSignal = () => {
     removeScratch();
     process.exit(130);
   };
   process.once('SIGINT', onSignal);
+  process.once('SIGTERM', onSignal);
   // The machine may be shared: its load through the run says how far to trust the figures
   // against another run's (the ratios within one run are what count).
   const loads = [];
@@ -648,6 +649,7 @@ export async function runCatalogueBench() {
   } finally {
     clearInterval(sampler);
     process.off('SIGINT', onSignal);
+    process.off('SIGTERM', onSignal);
     removeScratch();
   }
 }

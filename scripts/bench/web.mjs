@@ -100,12 +100,23 @@ export function buildExportWithin(folder, limitMs, project = root) {
       stopped = true;
       process.kill(-child.pid, 'SIGKILL');
     }, limitMs);
+    // A bench that ends mid-build (interrupted, or out of time) takes the build with it.
+    const stopBuild = () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Already gone.
+      }
+    };
+    process.once('exit', stopBuild);
     child.on('error', (error) => {
       clearTimeout(timer);
+      process.off('exit', stopBuild);
       fail(error);
     });
     child.on('exit', (code, signal) => {
       clearTimeout(timer);
+      process.off('exit', stopBuild);
       if (code === 0) return done();
       const last = tail.trim().split('\n').slice(-3).join(' / ');
       fail(
