@@ -1,6 +1,8 @@
+import { commitNow } from './commit_now';
+
 // A list that a fling outruns asks for a screenful of cards in one go, and built in one task they
 // hold the thread for a few hundred ms on a mid-range phone: frames stop and touches wait. Let in
-// two at a time, each pair in a task of its own, they come in order with the frames between.
+// one at a time, each in a task and a render of its own, they come in order with frames between.
 const kPerTask = 1;
 
 /**
@@ -28,7 +30,10 @@ export class PacedMounts {
     this.scheduled = true;
     this.schedule(() => {
       this.scheduled = false;
-      for (const reveal of this.waiting.splice(0, kPerTask)) reveal();
+      const due = this.waiting.splice(0, kPerTask);
+      commitNow(() => {
+        for (const reveal of due) reveal();
+      });
       this.next();
     });
   }
