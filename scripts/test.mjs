@@ -17,7 +17,15 @@ const checks = [
   ['Jest', [npm, 'run', '-s', 'test:unit']],
   ['phone bundles', [npm, 'run', '-s', 'test:native']],
   ['import cycles', [process.execPath, 'scripts/import_cycles.mjs']],
-  ['script tests', [process.execPath, '--test', 'scripts/import_cycles.test.mjs']],
+  [
+    'script tests',
+    [
+      process.execPath,
+      '--test',
+      'scripts/import_cycles.test.mjs',
+      'scripts/bench/catalogue.test.mjs',
+    ],
+  ],
 ];
 const webExport = ['web export', [process.execPath, 'e2e/build.mjs']];
 

@@ -83,7 +83,7 @@ const visible = (page, role, name) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
 /** Back to the Home tab: history back until the tab bar shows, then the tab itself. */
-async function home(page) {
+export async function home(page) {
   const tab = page.getByRole('tab', { name: 'Home', exact: true });
   for (let i = 0; i < 12 && !(await tab.isVisible()); i += 1) {
     await page.evaluate(() => history.back());
@@ -113,7 +113,7 @@ async function walk(page) {
   return stopped;
 }
 
-async function heapAfterGc(cdp) {
+export async function heapAfterGc(cdp) {
   for (let i = 0; i < 3; i += 1) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;

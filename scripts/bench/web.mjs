@@ -11,7 +11,7 @@
 // It reports and never fails on a figure. `npm run bench` runs it after the Jest benchmarks.
 //
 //   WEB_DIST=dist-bench node scripts/bench/web.mjs
-import { execSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -34,7 +34,7 @@ import { chromium } from 'playwright-core';
 const root = resolve(fileURLToPath(import.meta.url), '../../..');
 const dist = resolve(root, process.env.WEB_DIST ?? 'dist-bench');
 const emptyDist = resolve(root, 'dist-empty-app');
-const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+export const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const tapRuns = Number(process.env.BENCH_TAP_RUNS ?? 10);
 
@@ -54,17 +54,79 @@ const types = {
 // Already-compressed formats go out as they are, as a host would send them.
 const compressible = new Set(['.html', '.js', '.json', '.css', '.svg', '.ttf', '.ico']);
 
-/** Builds the export as `npm run build:web` does (same flags and steps), into `folder`. */
-export function buildExport(folder) {
-  const script = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8')).scripts['build:web'];
-  const command = script
+/** `npm run build:web` of the project in `project`, writing into `folder` instead of dist. */
+function buildCommand(folder, project) {
+  const { scripts } = JSON.parse(readFileSync(join(project, 'package.json'), 'utf8'));
+  return scripts['build:web']
     .split(' ')
     .map((token) => (token === 'dist' ? folder : token))
     .join(' ');
-  execSync(command, {
+}
+
+const buildEnv = (project) => ({
+  ...process.env,
+  PATH: `${join(project, 'node_modules/.bin')}:${process.env.PATH}`,
+});
+
+/** Builds the export as `npm run build:web` does (same flags and steps), into `folder`. */
+export function buildExport(folder) {
+  execSync(buildCommand(folder, root), {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, PATH: `${join(root, 'node_modules/.bin')}:${process.env.PATH}` },
+    env: buildEnv(root),
+  });
+}
+
+/**
+ * As `buildExport`, without holding the event loop, and stopped after `limitMs`: the command
+ * runs in a process group of its own, so Metro's workers go with it. Rejects with the end of
+ * what the build wrote on stderr.
+ */
+export function buildExportWithin(folder, limitMs, project = root) {
+  return new Promise((done, fail) => {
+    const child = spawn('/bin/sh', ['-c', buildCommand(folder, project)], {
+      cwd: project,
+      env: buildEnv(project),
+      stdio: ['ignore', 'ignore', 'pipe'],
+      detached: true,
+    });
+    let tail = '';
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(chunk);
+      tail = (tail + chunk).slice(-2000);
+    });
+    let stopped = false;
+    const timer = setTimeout(() => {
+      stopped = true;
+      process.kill(-child.pid, 'SIGKILL');
+    }, limitMs);
+    // A bench that ends mid-build (interrupted, or out of time) takes the build with it.
+    const stopBuild = () => {
+      try {
+        process.kill(-child.pid, 'SIGKILL');
+      } catch {
+        // Already gone.
+      }
+    };
+    process.once('exit', stopBuild);
+    child.on('error', (error) => {
+      clearTimeout(timer);
+      process.off('exit', stopBuild);
+      fail(error);
+    });
+    child.on('exit', (code, signal) => {
+      clearTimeout(timer);
+      process.off('exit', stopBuild);
+      if (code === 0) return done();
+      const last = tail.trim().split('\n').slice(-3).join(' / ');
+      fail(
+        new Error(
+          stopped
+            ? `build stopped after its ${Math.round(limitMs / 1000)} s limit`
+            : `build exited with ${code ?? signal}${last ? `: ${last}` : ''}`,
+        ),
+      );
+    });
   });
 }
 
@@ -97,7 +159,7 @@ export function serveGzip(folder) {
   );
 }
 
-const median = (values) => {
+export const median = (values) => {
   const sorted = values.filter((v) => v !== null && v !== undefined).sort((a, b) => a - b);
   if (sorted.length === 0) return null;
   const mid = Math.floor(sorted.length / 2);
@@ -205,13 +267,13 @@ function chunks(folder) {
     .sort((a, b) => b.bytes - a.bytes);
 }
 
-const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
+export const cpuSlowdown = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 
 /**
  * Records, from the first script on, every Event Timing entry (input to the next paint, as INP
  * counts it) and every long task. Plain text: the page has none of the test runner's helpers.
  */
-const recorder = `(() => {
+export const recorder = `(() => {
   const events = (window.benchEvents = []);
   const tasks = (window.benchTasks = []);
   new PerformanceObserver((list) => {
@@ -228,7 +290,7 @@ const recorder = `(() => {
  * The interaction-to-next-paint of what `act` does: the longest interaction it caused, in ms.
  * Event Timing reports only those of 16 ms and more: 0 stands for "none that long".
  */
-async function interaction(page, act, settleMs = 1200) {
+export async function interaction(page, act, settleMs = 1200) {
   const from = await page.evaluate(() => performance.now());
   await act();
   await page.waitForTimeout(settleMs);
@@ -245,7 +307,7 @@ async function interaction(page, act, settleMs = 1200) {
  * The longest task, and how many went over 50 ms, while `act` runs and `settleMs` after. Long
  * tasks are those over 50 ms: 0 stands for "none".
  */
-async function longestTask(page, act, settleMs = 1500) {
+export async function longestTask(page, act, settleMs = 1500) {
   const from = await page.evaluate(() => performance.now());
   await act();
   await page.waitForTimeout(settleMs);
@@ -260,12 +322,12 @@ async function longestTask(page, act, settleMs = 1500) {
 
 /**
  * Resolves, in the page, with the time from the next touch to the first painted frame where a
- * new element reading exactly `name` is at least half opaque (its own opacity times every
+ * new text or heading reading exactly `name` is at least half opaque (its own opacity times every
  * ancestor's: the stack's zoom fades the whole card in).
  */
-function whenHalfOpaque([name, timeoutMs]) {
+export function whenHalfOpaque([name, timeoutMs]) {
   const named = () =>
-    [...document.querySelectorAll('div, span')].filter(
+    [...document.querySelectorAll('div, span, h1, h2, h3, h4, h5, h6')].filter(
       (el) =>
         el.childElementCount === 0 &&
         el.textContent === name &&
@@ -291,35 +353,53 @@ function whenHalfOpaque([name, timeoutMs]) {
         tappedAt !== null && named().some((el) => !before.has(el) && opacity(el) >= 0.5);
       // Found in the frame being prepared: the time after that frame is painted.
       if (shown) setTimeout(() => done(performance.now() - tappedAt), 0);
-      else if (now - started > timeoutMs) fail(new Error('detail page never half opaque'));
+      else if (now - started > timeoutMs) fail(new Error(`"${name}" never half opaque`));
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
 }
 
-const visibleButton = (page, name) =>
+export const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
-async function touch(page, locator) {
+export async function touch(page, locator) {
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to touch: ${locator}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-/** A quick upward thumb stroke that lets go while moving: the page scrolls on by itself. */
-async function fling(page, x, fromY, toY) {
+// How far apart the stroke's touches are, in ms: a screen's touch rate.
+const kTouchEveryMs = 8;
+
+/**
+ * A quick upward thumb stroke that lets go while moving: the page scrolls on by itself. Each
+ * touch carries the time the finger was there, as a touch screen stamps it: a page slow to take
+ * the touches must not make the finger look slow, or the stroke ends with no momentum at all.
+ */
+export async function fling(page, x, fromY, toY) {
   const cdp = await page.context().newCDPSession(page);
+  const start = Date.now() / 1000;
+  const at = (step) => start + (step * kTouchEveryMs) / 1000;
   await cdp.send('Input.dispatchTouchEvent', {
     type: 'touchStart',
     touchPoints: [{ x, y: fromY }],
+    timestamp: at(0),
   });
   for (let step = 1; step <= 6; step += 1) {
     const y = fromY + ((toY - fromY) * step) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(8);
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y }],
+      timestamp: at(step),
+    });
+    await page.waitForTimeout(kTouchEveryMs);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: at(7),
+  });
   await cdp.detach();
 }
 
@@ -516,7 +596,8 @@ async function runLighthouseInterleaved(appUrl, emptyUrl) {
   };
 }
 
-const settled = (promise) => promise.catch((error) => ({ error: String(error?.message ?? error) }));
+export const settled = (promise) =>
+  promise.catch((error) => ({ error: String(error?.message ?? error) }));
 
 /** Builds (unless SKIP_WEB_BUILD is set), serves and measures both exports; returns the report. */
 export async function runWebBench() {
@@ -573,7 +654,7 @@ const figures = [
   ['Benchmark index', 'benchmarkIndex', (v) => `${Math.round(v)}`],
 ];
 
-function columns(rows) {
+export function columns(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((row) => String(row[i]).length)));
   return rows.map((row) =>
     row

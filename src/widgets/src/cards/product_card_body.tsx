@@ -26,6 +26,9 @@ import { PressableControl } from '#/widgets/src/controls/pressable_control';
 // Fixed: it is not worked out from the two prices.
 const kSaleBadge = '-50%';
 const kGap = 15;
+const kOwnWidth = 150;
+/** How far apart cards of their own width stand in a row: the card and the gap on its right. */
+export const kRowCardStep = kOwnWidth + kGap;
 
 /**
  * The storefront's cards draw with the theme's roles; the query screen's results with its own
@@ -169,7 +172,7 @@ export function cardName(product: Product, label: A11yLabelLookup): string {
 }
 
 const styles = StyleSheet.create({
-  ownWidth: { width: 150 },
+  ownWidth: { width: kOwnWidth },
   fillCell: { alignSelf: 'stretch' },
   rightGap: { marginRight: kGap },
   picture: { height: 150, alignSelf: 'stretch' },

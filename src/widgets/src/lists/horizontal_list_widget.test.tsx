@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { Dimensions, FlatList, StyleSheet } from 'react-native';
 
 import { a11yLabelsIn, renderPiece } from '../../../../test/render';
 import { productList } from '#/models/models';
@@ -41,4 +41,16 @@ test('a long row builds only the cards near the view', () => {
   renderPiece(<HorizontalListView products={many} />);
   expect(cards().length).toBeGreaterThan(0);
   expect(cards().length).toBeLessThan(50);
+});
+
+test('a row of 10 000 products builds what the screen shows and one more, not the row', () => {
+  const store: Product[] = Array.from(
+    { length: 10_000 },
+    (_, i) => productList[i % productList.length]!,
+  );
+  renderPiece(<HorizontalListView products={store} />);
+  // Cards are 150 wide, so this many at most stand in any part of the screen at once.
+  const inView = Math.ceil(Dimensions.get('window').width / 150) + 1;
+  expect(cards().length).toBeGreaterThanOrEqual(inView - 1);
+  expect(cards().length).toBeLessThanOrEqual(inView + 1);
 });

@@ -1,4 +1,4 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -12,6 +12,7 @@ import {
 import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 import { GridCellContext } from './grid_cell';
+import { PacedMounts } from './paced_mounts';
 import { gridGeometry } from './staggered_grid';
 
 const kSpacing = 15;
@@ -48,6 +49,17 @@ export function ProductRows<T>({
   const columns = useNarrowWindow() ? 1 : 2;
   const { laneWidth } = gridGeometry(width, kSidePadding, kSpacing, kSpacing, 2 * columns);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The cells of the first screen are built with the page, so it opens as it always has; the
+  // ones built later, as the list scrolls, come in paced, in a box as tall as a card.
+  const [paced] = useState(() => new PacedMounts());
+  const opened = useRef(false);
+  const cardHeight = useRef(0);
+  useEffect(() => {
+    opened.current = true;
+  }, []);
+  const measureCard = (event: LayoutChangeEvent) => {
+    cardHeight.current = event.nativeEvent.layout.height;
+  };
 
   return (
     <FlatList
@@ -62,11 +74,24 @@ export function ProductRows<T>({
       // Only the cells: the header's own rows of cards keep their own widths.
       renderItem={({ item, index }) => (
         <GridCellContext.Provider value>
-          <View testID={testID && `${testID}-cell`} style={{ width: laneWidth }}>
-            {renderCard(item, index)}
+          <View
+            testID={testID && `${testID}-cell`}
+            onLayout={index === 0 ? measureCard : undefined}
+            style={{ width: laneWidth }}
+          >
+            <PacedCell paced={opened.current ? paced : null} height={cardHeight.current}>
+              {renderCard(item, index)}
+            </PacedCell>
           </View>
         </GridCellContext.Provider>
       )}
+      // The counts are rows. Ten cards come first, as the entrances count on; then rows are
+      // built two screens ahead and kept two behind, two rows at a time: enough that a fling
+      // finds its cards built, few enough that a long catalogue costs the page what a short one
+      // does and no batch holds the thread through a frame.
+      initialNumToRender={10 / columns}
+      windowSize={5}
+      maxToRenderPerBatch={2}
       columnWrapperStyle={columns > 1 ? styles.row : undefined}
       ItemSeparatorComponent={RowGap}
       style={styles.list}
@@ -76,6 +101,23 @@ export function ProductRows<T>({
       overScrollMode="always"
     />
   );
+}
+
+type PacedCellProps = {
+  /** Null builds the card at once. */
+  paced: PacedMounts | null;
+  /** The box held for the card until it is built. */
+  height: number;
+  children: ReactNode;
+};
+
+function PacedCell({ paced, height, children }: PacedCellProps) {
+  const [built, setBuilt] = useState(paced === null);
+  useEffect(
+    () => (built || !paced ? undefined : paced.request(() => setBuilt(true))),
+    [built, paced],
+  );
+  return built ? children : <View style={{ height }} />;
 }
 
 function RowGap() {
