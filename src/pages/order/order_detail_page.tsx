@@ -12,6 +12,7 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -26,9 +27,9 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   const contentInsets = useInsetStyle(['bottom'], { extra: 24 });
 
   const heading = (key: TxKeyPath) => (
-    <Text accessibilityRole="header" style={[theme.headline3, styles.heading]}>
+    <Heading level={2} style={[theme.headline3, styles.heading]}>
       {tr(key)}
-    </Text>
+    </Heading>
   );
 
   const orderCardItem = (value: string, rowLabel: string) => (

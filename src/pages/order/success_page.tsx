@@ -6,6 +6,7 @@ import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
+import { Heading } from '#/widgets/src/screen/heading';
 import { Screen } from '#/widgets/src/screen/screen';
 
 /**
@@ -27,9 +28,9 @@ export function SuccessPage() {
       <View style={[styles.badge, { backgroundColor: theme.primary }]} accessible={false}>
         <MaterialIcons name="done" size={50} color={kWhite} />
       </View>
-      <Text accessibilityRole="header" style={[theme.headline1, styles.title]}>
+      <Heading level={1} style={[theme.headline1, styles.title]}>
         {tr('order.success')}
-      </Text>
+      </Heading>
       <Text style={[theme.body2, styles.subtitle]}>{tr('order.subtitlesuccess')}</Text>
       <RaisedButtonWidget title="order.backtoorder" action={navigateToHomePage} />
     </Screen>

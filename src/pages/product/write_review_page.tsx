@@ -12,6 +12,7 @@ import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { StarRating } from '#/widgets/src/cards/star_rating';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.
@@ -58,9 +59,9 @@ export function WriteReview() {
   );
 
   const buildHeading = () => (
-    <Text accessibilityRole="header" style={theme.headline4}>
+    <Heading level={2} style={theme.headline4}>
       {tr('product.titlereview')}
-    </Text>
+    </Heading>
   );
 
   const buildRating = () => (

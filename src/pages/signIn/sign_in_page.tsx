@@ -14,6 +14,7 @@ import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget'
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
 import { Feather, MaterialIcons } from '#/widgets/src/pictures/icons';
+import { Heading } from '#/widgets/src/screen/heading';
 import { Screen } from '#/widgets/src/screen/screen';
 
 /**
@@ -40,9 +41,9 @@ export function SignInPage() {
 
   const buildTitle = () => (
     <SideInAnimation delay={2}>
-      <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+      <Heading level={1} style={[theme.headline1, styles.centred]}>
         {tr('signin.title')}
-      </Text>
+      </Heading>
     </SideInAnimation>
   );
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
@@ -7,6 +7,7 @@ import { back, useCanLeaveScreen } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from '#/widgets/src/controls/icon_button';
 import { AntDesign, MaterialIcons } from '#/widgets/src/pictures/icons';
+import { Heading } from './heading';
 
 /**
  * What the leading button shows: the plain arrow, the iOS-style chevron of the account screens,
@@ -77,13 +78,9 @@ function AppBarFrame({
       ) : (
         <View style={[styles.title, !showBack && styles.titleAlone]}>
           {title ? (
-            <Text
-              accessibilityRole="header"
-              numberOfLines={1}
-              style={[theme.headline2, titleStyle]}
-            >
+            <Heading level={1} numberOfLines={1} style={[theme.headline2, titleStyle]}>
               {title}
-            </Text>
+            </Heading>
           ) : null}
         </View>
       )}
