@@ -19,7 +19,7 @@ const en = require('../resources/en-EN.json');
 
 const app = servedAppForThisFile();
 
-type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitem';
+type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitemradio';
 
 // Screens below the top one stay in the page, hidden: only the visible copy counts.
 const visible = (page: Page, role: Role, name: string) =>
@@ -64,7 +64,7 @@ const moreRoads: Road[] = [
       await tapWhenStill(genderRow(page));
       await settled(page);
       await tapWhenStill(visible(page, 'button', en.profile.choosegender));
-      await visible(page, 'menuitem', 'Female').waitFor();
+      await visible(page, 'menuitemradio', 'Female').waitFor();
       await settled(page);
     },
   },
@@ -298,9 +298,11 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
   await settled(page);
   const field = visible(page, 'button', en.profile.choosegender);
   await press(field);
-  await visible(page, 'menuitem', 'Female').waitFor();
+  await visible(page, 'menuitemradio', 'Female').waitFor();
   const focusedItem = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
+  );
   assert.equal(await focusedItem(), 'Female');
   await screenshot(page, 'focus-gender-menu');
   const keys: [string, string][] = [
@@ -315,7 +317,7 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
     assert.equal(await focusedItem(), item, `${key} moves to ${item}`);
   }
   await page.keyboard.press('Enter');
-  await visible(page, 'menuitem', 'Other').waitFor({ state: 'hidden' });
+  await visible(page, 'menuitemradio', 'Other').waitFor({ state: 'hidden' });
   await page.waitForFunction(
     (name) => document.activeElement?.getAttribute('aria-label') === name,
     en.profile.choosegender,

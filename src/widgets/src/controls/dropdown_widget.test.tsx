@@ -24,7 +24,12 @@ test.each([true, false])('starts at Female and shows the pick at once (light: %s
     'Female',
     'Other',
   ]);
-  expect(screen.getByRole('menuitem', { name: 'Female' })).toBeSelected();
+  // The chosen item is a checked one, the only one, as a menu of radio items has it.
+  expect(choices.map((choice) => choice.props.accessibilityState?.checked)).toEqual([
+    false,
+    true,
+    false,
+  ]);
 
   fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
   expect(screen.queryByRole('menuitem')).toBeNull();
@@ -60,7 +65,8 @@ test('on the web, where the value prop does not reach the page, the field is des
   try {
     renderPiece(<DropdownWidget label="Choose Gender" />);
     fireEvent.press(field());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
+    // The web has the checked menu item that phones lack.
+    fireEvent.press(screen.getByRole('menuitemradio', { name: 'Male' }));
     const describedBy = field().props['aria-describedby'];
     expect(describedBy).toEqual(expect.any(String));
     const shown = screen.getByText('Male');

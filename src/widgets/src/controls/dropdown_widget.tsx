@@ -68,7 +68,14 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.accent} />
       </PressableControl>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The popup is named as the field that opened it, and its items say which one is chosen. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <View style={styles.overlay}>
           {/* Beside the menu, not around it, so a tap on the menu never closes it. It dims the
               page as a dialog's backdrop does, in both themes, so the chosen row's tint (the
@@ -86,6 +93,7 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           />
           <View
             accessibilityRole="menu"
+            accessibilityLabel={label}
             {...menuFocus.menuProps}
             style={[styles.menu, { backgroundColor: theme.card, borderColor: theme.divider }]}
           >
@@ -93,9 +101,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
               <PressableControl
                 key={choice}
                 ref={menuFocus.itemRef(index)}
-                role="menuitem"
+                role="menuitemradio"
                 label={choice}
-                aria-selected={choice === selectedValue}
+                checked={choice === selectedValue}
                 onPress={() => onDropdownChanged(choice)}
                 style={[
                   styles.choice,
