@@ -25,6 +25,9 @@ type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitemradio';
 const visible = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
 
+// The gender field is named with the choice it shows (the choices are English in every language).
+const genderField = (choice: string) => `${en.profile.choosegender}, ${choice}`;
+
 // While a screen moves the stack takes no touch: a tap waits for the move to end.
 const moved = (page: Page) =>
   page.locator('[data-testid="input-shield"]').waitFor({ state: 'detached' });
@@ -63,7 +66,7 @@ const moreRoads: Road[] = [
       await mainRoads.find((road) => road.name === 'profile-details')!.reach(page, url, options);
       await tapWhenStill(genderRow(page));
       await settled(page);
-      await tapWhenStill(visible(page, 'button', en.profile.choosegender));
+      await tapWhenStill(visible(page, 'button', genderField('Female')));
       await visible(page, 'menuitemradio', 'Female').waitFor();
       await settled(page);
     },
@@ -296,7 +299,7 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
   await settled(page);
   await tapWhenStill(genderRow(page));
   await settled(page);
-  const field = visible(page, 'button', en.profile.choosegender);
+  const field = visible(page, 'button', genderField('Female'));
   await press(field);
   await visible(page, 'menuitemradio', 'Female').waitFor();
   const focusedItem = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
@@ -320,7 +323,7 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
   await visible(page, 'menuitemradio', 'Other').waitFor({ state: 'hidden' });
   await page.waitForFunction(
     (name) => document.activeElement?.getAttribute('aria-label') === name,
-    en.profile.choosegender,
+    genderField('Other'),
   );
   assert.match((await field.textContent()) ?? '', /Other/);
   assert.deepEqual(errors, []);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -59,18 +59,19 @@ test('a new showing starts at Female again', () => {
   expect(field()).toHaveAccessibilityValue({ text: 'Female' });
 });
 
-test('on the web, where the value prop does not reach the page, the field is described by the choice it shows', () => {
+test('on the web, where the value prop does not reach the page, the field is named with the choice it shows', () => {
   const os = Platform.OS;
   Platform.OS = 'web';
   try {
     renderPiece(<DropdownWidget label="Choose Gender" />);
-    fireEvent.press(field());
+    const named = (choice: string) =>
+      screen.getByRole('button', { name: `Choose Gender, ${choice}` });
+    fireEvent.press(named('Female'));
     // The web has the checked menu item that phones lack.
     fireEvent.press(screen.getByRole('menuitemradio', { name: 'Male' }));
-    const describedBy = field().props['aria-describedby'];
-    expect(describedBy).toEqual(expect.any(String));
-    const shown = screen.getByText('Male');
-    expect(shown.props.nativeID).toBe(describedBy);
+    // The name follows the pick, so it always holds what the field shows.
+    expect(named('Male')).toBeOnTheScreen();
+    expect(within(named('Male')).getByText('Male')).toBeOnTheScreen();
   } finally {
     Platform.OS = os;
   }
