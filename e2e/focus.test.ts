@@ -325,7 +325,8 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
     (name) => document.activeElement?.getAttribute('aria-label') === name,
     genderField('Other'),
   );
-  assert.match((await field.textContent()) ?? '', /Other/);
+  // The field's name follows the pick.
+  assert.match((await visible(page, 'button', genderField('Other')).textContent()) ?? '', /Other/);
   assert.deepEqual(errors, []);
   await context.close();
 });
