@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import { kHeartRed, kPrimaryBlue } from '#/helpers/colors';
+import { kHeartRed } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import type { Order } from '#/models/order';
 import type { Product } from '#/models/product';
@@ -60,7 +60,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
         <Text style={theme.headline4} numberOfLines={2} ellipsizeMode="tail">
           {product.name}
         </Text>
-        <Text style={{ ...theme.headline3, color: kPrimaryBlue }}>$ {product.price}</Text>
+        <Text style={{ ...theme.headline3, color: theme.primary }}>$ {product.price}</Text>
       </View>
       <IconButton label={`${label('favourite')}: ${product.name}`} onPress={favoritePressed}>
         <MaterialIcons name="favorite" size={24} color={kHeartRed} />

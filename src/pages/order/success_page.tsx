@@ -1,13 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { replaceAll } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
-import { Heading } from '#/widgets/src/screen/heading';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.
@@ -26,7 +25,7 @@ export function SuccessPage() {
       contentContainerStyle={styles.content}
     >
       <View style={[styles.badge, { backgroundColor: theme.primary }]} accessible={false}>
-        <MaterialIcons name="done" size={50} color={kWhite} />
+        <MaterialIcons name="done" size={50} color={theme.onPrimary} />
       </View>
       <Heading level={1} style={[theme.headline1, styles.title]}>
         {tr('order.success')}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import { kGreyColor, kPrimaryBlue, kYellowColor } from '#/helpers/colors';
+import { kGreyColor, kPrimaryBlue } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
@@ -112,8 +112,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           rating={product.rating}
           size={25}
           spacing={5}
-          filledColor={kYellowColor}
-          emptyColor={kGreyColor}
+          filledColor={theme.starFilled}
+          emptyColor={theme.starEmpty}
         />
       </View>
     </SideInAnimation>
@@ -178,8 +178,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           rating={kSummaryRating}
           size={25}
           spacing={5}
-          filledColor={kYellowColor}
-          emptyColor={kGreyColor}
+          filledColor={theme.starFilled}
+          emptyColor={theme.starEmpty}
         />
         <Text style={[theme.subtitle2, styles.title]} numberOfLines={1}>
           {`${kSummaryScore}${kSummaryCount}${tr('product.reviews')}`}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { characterCount, fitCharacters } from '#/helpers/characters';
-import { kYellowColor, withOpacity } from '#/helpers/colors';
+import { withOpacity } from '#/helpers/colors';
 import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { back } from '#/navigation/route_manager';
@@ -70,7 +70,7 @@ export function WriteReview() {
         rating={kPresetRating}
         size={30}
         spacing={1.5}
-        filledColor={kYellowColor}
+        filledColor={theme.starFilled}
         emptyColor={theme.accent}
       />
     </View>

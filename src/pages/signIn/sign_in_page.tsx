@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '#/helpers/colors';
 import { showToast } from '#/helpers/helpers';
 import { useTr } from '#/helpers/localization';
 import { push, replaceAll } from '#/navigation/route_manager';
@@ -14,8 +13,8 @@ import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget'
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
 import { Feather, MaterialIcons } from '#/widgets/src/pictures/icons';
-import { Heading } from '#/widgets/src/screen/heading';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and
@@ -34,7 +33,12 @@ export function SignInPage() {
   const buildIcon = () => (
     <SideInAnimation delay={1}>
       <View style={[styles.mark, { backgroundColor: theme.primary }]}>
-        <MaterialIcons name="shopping-basket" size={45} color={kWhite} accessible={false} />
+        <MaterialIcons
+          name="shopping-basket"
+          size={45}
+          color={theme.onPrimary}
+          accessible={false}
+        />
       </View>
     </SideInAnimation>
   );
