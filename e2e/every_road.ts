@@ -3,7 +3,7 @@
 // must see the whole app: the main roads first, then the rest as presses from where they start.
 import type { Page } from 'playwright-core';
 
-import { reachSignIn, settled, touch } from './harness';
+import { reachSignIn, settled, touch, visibleText } from './harness';
 import { mainRoads, type Road } from './main_roads';
 
 const en = require('../resources/en-EN.json');
@@ -88,8 +88,10 @@ const moreRoads: Road[] = [
     reach: async (page, url, options) => {
       await kStarts.shell(page, url, options);
       await pressAll(page, [...search, ['button', en.search.search]]);
-      await page.keyboard.type('Nike');
+      // Lower case, as the names are matched: every product, the one on sale among them.
+      await page.keyboard.type('nike');
       await page.keyboard.press('Enter');
+      await visibleText(page, '$100').waitFor();
       await settled(page);
     },
   },
