@@ -14,6 +14,12 @@ const kRawPressable = {
   message: 'Use PressableControl from #/widgets/src/controls/pressable_control.',
 };
 
+// Headings carry their rank (the screen's title, or a section of it), which one widget gives.
+const kRawHeading = {
+  selector: "JSXAttribute[name.name='accessibilityRole'][value.value='header']",
+  message: 'Use Heading from #/widgets/src/screen/heading with its level.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -22,7 +28,12 @@ module.exports = defineConfig([
   {
     rules: {
       'no-restricted-imports': ['error', { paths: [kIconBarrel, kRawPressable] }],
+      'no-restricted-syntax': ['error', kRawHeading],
     },
+  },
+  {
+    files: ['src/widgets/src/screen/heading.tsx'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // The one pressable that wraps the platform's own.

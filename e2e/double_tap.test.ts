@@ -24,7 +24,7 @@ const gaps = [60, 150, 300, 500];
 // kind still meets all four.
 const twoGaps = (index: number) => [gaps[index % 4]!, gaps[(index + 2) % 4]!];
 
-type Role = 'button' | 'radio' | 'tab' | 'link' | 'menuitem';
+type Role = 'button' | 'radio' | 'tab' | 'link' | 'menuitemradio';
 
 // Screens below the top one stay in the page, hidden: only the visible copy counts.
 const visible = (page: Page, role: Role, name: string | RegExp): Locator =>
@@ -316,16 +316,16 @@ test('one back with the gender menu open closes the menu alone', async () => {
   await touch(page, visible(page, 'button', en.profile.account));
   await settled(page);
   await touch(page, visible(page, 'button', `${en.profile.gender}, ${en.profile.female}`));
-  await visible(page, 'button', en.profile.choosegender).waitFor();
+  await visible(page, 'button', `${en.profile.choosegender}, Female`).waitFor();
   await settled(page);
-  await touch(page, visible(page, 'button', en.profile.choosegender));
-  await visible(page, 'menuitem', 'Male').waitFor();
+  await touch(page, visible(page, 'button', `${en.profile.choosegender}, Female`));
+  await visible(page, 'menuitemradio', 'Male').waitFor();
   assert.equal(await stackDepth(page), 3);
 
   await page.goBack();
   await settled(page);
-  await noneVisible(page, 'menuitem', 'Male', 'the menu is closed');
-  await visible(page, 'button', en.profile.choosegender).waitFor();
+  await noneVisible(page, 'menuitemradio', 'Male', 'the menu is closed');
+  await visible(page, 'button', `${en.profile.choosegender}, Female`).waitFor();
   assert.equal(await stackDepth(page), 3, 'the editor stays');
   await back(page, en.profile.emailaddress);
   assert.equal(await stackDepth(page), 2);

@@ -19,11 +19,14 @@ const en = require('../resources/en-EN.json');
 
 const app = servedAppForThisFile();
 
-type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitem';
+type Role = 'button' | 'link' | 'tab' | 'heading' | 'menuitemradio';
 
 // Screens below the top one stay in the page, hidden: only the visible copy counts.
 const visible = (page: Page, role: Role, name: string) =>
   page.getByRole(role, { name, exact: true }).locator('visible=true').first();
+
+// The gender field is named with the choice it shows (the choices are English in every language).
+const genderField = (choice: string) => `${en.profile.choosegender}, ${choice}`;
 
 // While a screen moves the stack takes no touch: a tap waits for the move to end.
 const moved = (page: Page) =>
@@ -63,8 +66,8 @@ const moreRoads: Road[] = [
       await mainRoads.find((road) => road.name === 'profile-details')!.reach(page, url, options);
       await tapWhenStill(genderRow(page));
       await settled(page);
-      await tapWhenStill(visible(page, 'button', en.profile.choosegender));
-      await visible(page, 'menuitem', 'Female').waitFor();
+      await tapWhenStill(visible(page, 'button', genderField('Female')));
+      await visible(page, 'menuitemradio', 'Female').waitFor();
       await settled(page);
     },
   },
@@ -296,11 +299,13 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
   await settled(page);
   await tapWhenStill(genderRow(page));
   await settled(page);
-  const field = visible(page, 'button', en.profile.choosegender);
+  const field = visible(page, 'button', genderField('Female'));
   await press(field);
-  await visible(page, 'menuitem', 'Female').waitFor();
+  await visible(page, 'menuitemradio', 'Female').waitFor();
   const focusedItem = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
-  await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+  await page.waitForFunction(
+    () => document.activeElement?.getAttribute('role') === 'menuitemradio',
+  );
   assert.equal(await focusedItem(), 'Female');
   await screenshot(page, 'focus-gender-menu');
   const keys: [string, string][] = [
@@ -315,12 +320,13 @@ test('the gender menu opens on its chosen item and moves with the arrow keys', a
     assert.equal(await focusedItem(), item, `${key} moves to ${item}`);
   }
   await page.keyboard.press('Enter');
-  await visible(page, 'menuitem', 'Other').waitFor({ state: 'hidden' });
+  await visible(page, 'menuitemradio', 'Other').waitFor({ state: 'hidden' });
   await page.waitForFunction(
     (name) => document.activeElement?.getAttribute('aria-label') === name,
-    en.profile.choosegender,
+    genderField('Other'),
   );
-  assert.match((await field.textContent()) ?? '', /Other/);
+  // The field's name follows the pick.
+  assert.match((await visible(page, 'button', genderField('Other')).textContent()) ?? '', /Other/);
   assert.deepEqual(errors, []);
   await context.close();
 });

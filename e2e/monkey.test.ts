@@ -52,7 +52,7 @@ function screenNow(page: Page): Promise<{ targets: Target[]; depth: number; titl
   return page.evaluate(() => {
     const selector =
       '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],' +
-      '[role="radio"],[role="slider"],[role="menuitem"],a[href],button,input,textarea';
+      '[role="radio"],[role="slider"],[role="menuitemradio"],a[href],button,input,textarea';
     const found: Target[] = [];
     for (const element of document.querySelectorAll<HTMLElement>(selector)) {
       const box = element.getBoundingClientRect();

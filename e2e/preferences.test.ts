@@ -2,15 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import {
-  openPhone,
-  reachShell,
-  reachSignIn,
-  screenshot,
-  servedAppForThisFile,
-  settled,
-  test,
-} from './harness';
+import { openPhone, reachShell, reachSignIn, servedAppForThisFile, settled, test } from './harness';
+import { readContrast } from './contrast';
 
 const en = require('../resources/en-EN.json');
 
@@ -100,82 +93,12 @@ test('reduced motion: the home banner waits for the shopper', async () => {
   await context.close();
 });
 
-// The sale badge is translucent over the product's picture: what lies behind it is the picture,
-// which this reading of styles cannot see.
-const overPictures = new Set(['-50%']);
-
-/** Every visible text that a reader sees below 4.5 : 1 against what lies behind it. */
-async function weakTexts(page: Page) {
-  // The test runner's compiler names the functions below with a helper the page lacks.
-  await page.evaluate('globalThis.__name = globalThis.__name || ((f) => f)');
-  const weak = await page.evaluate(() => {
-    const parse = (colour: string) => {
-      const [r, g, b, a = 1] = colour.match(/[\d.]+/g)!.map(Number);
-      return [r!, g!, b!, a] as const;
-    };
-    const luminance = (rgb: number[]) =>
-      rgb
-        .map((c) => c / 255)
-        .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
-        .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
-    const behind = (element: Element) => {
-      for (let node: Element | null = element; node; node = node.parentElement) {
-        const [r, g, b, a] = parse(getComputedStyle(node).backgroundColor);
-        if (a > 0.99) return [r, g, b];
-      }
-      return [255, 255, 255];
-    };
-    const weak: string[] = [];
-    for (const element of document.querySelectorAll('div, span, a')) {
-      const own = [...element.childNodes].some(
-        (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
-      );
-      if (!own || element.closest('[aria-hidden="true"]')) continue;
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
-      if (box.right <= 0 || box.left >= innerWidth) continue;
-      const [r, g, b, a] = parse(getComputedStyle(element).color);
-      const under = behind(element);
-      const seen = [r, g, b].map((c, i) => c * a + under[i]! * (1 - a));
-      const [hi, lo] = [luminance(seen), luminance(under)].sort((x, y) => y - x);
-      const ratio = (hi! + 0.05) / (lo! + 0.05);
-      if (ratio < 4.5)
-        weak.push(`${element.textContent!.trim().slice(0, 30)}: ${ratio.toFixed(2)}`);
-    }
-    return weak;
-  });
-  return weak.filter((entry) => !overPictures.has(entry.slice(0, entry.lastIndexOf(':'))));
-}
-
-test('more contrast: every text of sign-in, home and profile reads at 4.5 : 1', async () => {
-  const { page, errors, context } = await openPhone(app.browser());
-  await page.emulateMedia({ contrast: 'more' });
-  await reachSignIn(page, app.url());
-  assert.deepEqual(await weakTexts(page), [], 'sign-in');
-  await page.getByRole('button', { name: en.signin.signin, exact: true }).tap();
-  await page.getByRole('tab', { name: 'Home', exact: true }).waitFor();
-  await settled(page);
-  assert.deepEqual(await weakTexts(page), [], 'home, light');
-  await page.getByRole('tab', { name: 'Profile', exact: true }).tap();
-  const themeSwitch = page.getByRole('switch', { name: en.profile.lighttheme, exact: true });
-  await themeSwitch.waitFor();
-  await settled(page);
-  assert.deepEqual(await weakTexts(page), [], 'profile, light');
-  await themeSwitch.focus();
-  await page.keyboard.press(' ');
-  await settled(page);
-  await screenshot(page, 'preferences-more-contrast-dark-profile');
-  assert.deepEqual(await weakTexts(page), [], 'profile, dark');
-  assert.deepEqual(errors, []);
-  await context.close();
-});
-
 test('without the setting the palette stays as it is', async () => {
   const { page, errors, context } = await openPhone(app.browser());
   await reachSignIn(page, app.url());
   const subtitle = page.getByText(en.signin.subtitle, { exact: true });
   assert.equal(await subtitle.evaluate((e) => getComputedStyle(e).color), 'rgb(144, 152, 177)');
-  assert.ok((await weakTexts(page)).length > 0, 'the palette has its light greys');
+  assert.ok((await readContrast(page)).weak.length > 0, 'the palette has its light greys');
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,6 +1,6 @@
+import { kChipSelected, kGreyColor, kWhite, kYellowColor } from './colors';
 import { kInputDecorationBox } from './input_decoration_box';
 import { darkThemeData, themeData, withMoreContrast } from './theme';
-import { kGreyColor, kYellowColor } from './colors';
 import { ThemeChangerProvider, themeFor } from '#/providers/theme_provider';
 
 const bold = 'Poppins_700Bold';
@@ -159,6 +159,17 @@ describe('more contrast', () => {
     );
     expect(weak).toEqual([]);
     expect(contrast(strong.onPrimary, strong.primary)).toBeGreaterThanOrEqual(4.5);
+    // The floating bar, the coupon button and the chosen review tab set Button on the primary.
+    expect(contrast(strong.button.color, strong.primary)).toBeGreaterThanOrEqual(4.5);
+    // Stars are icons (3 : 1); the chips keep their white and light blue in both themes.
+    const marks = [strong.starFilled, strong.starEmpty].flatMap((star) =>
+      [strong.background, strong.card].map((surface) => contrast(star, surface)),
+    );
+    expect(Math.min(...marks)).toBeGreaterThanOrEqual(3);
+    for (const chip of [kWhite, kChipSelected]) {
+      expect(contrast(strong.chipText, chip)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(strong.solidFills).toBe(true);
     // Only colours change: sizes, fonts and surfaces stay as they are.
     for (const role of textRoles) {
       expect({ ...strong[role], color: '' }).toEqual({ ...theme[role], color: '' });
@@ -173,6 +184,15 @@ describe('more contrast', () => {
   test('without the setting the themes are the palette as it stands', () => {
     expect(themeFor(true)).toEqual(themeData());
     expect(themeFor(false)).toEqual(darkThemeData());
+    for (const theme of [themeData(), darkThemeData()]) {
+      expect([theme.starFilled, theme.starEmpty, theme.solidFills]).toEqual([
+        kYellowColor,
+        kGreyColor,
+        false,
+      ]);
+      // The chips' text is the theme's own grey of the subtitles.
+      expect(theme.chipText).toBe(theme.subtitle2.color);
+    }
     expect(themeFor(true, true)).toEqual(withMoreContrast(themeData()));
     expect(themeFor(false, true)).toEqual(withMoreContrast(darkThemeData()));
   });

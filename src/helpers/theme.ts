@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import { kFonts } from './constants';
-import { kPrimaryBlue } from './colors';
+import { kGreyColor, kPrimaryBlue, kYellowColor } from './colors';
 
 export type TextRole =
   | 'headline1'
@@ -44,6 +44,13 @@ type Colours = {
   divider: string;
   /** Text drawn on the primary colour (the wide form buttons). */
   onPrimary: string;
+  /** Full and half stars of every rating, and the empty ones where the place fixes them grey. */
+  starFilled: string;
+  starEmpty: string;
+  /** The filter chips' text, on their fixed white or light blue in both themes. */
+  chipText: string;
+  /** Translucent fills behind text or icons (the quantity pill, the sale badge) drawn solid. */
+  solidFills: boolean;
 };
 
 export type AppTheme = Colours & Record<TextRole, AppTextStyle>;
@@ -86,6 +93,10 @@ export function themeData(_context?: unknown): AppTheme {
     accentIcon: '#000000',
     divider: 'rgba(0, 0, 0, 0.12)',
     onPrimary: '#FFFFFF',
+    starFilled: kYellowColor,
+    starEmpty: kGreyColor,
+    chipText: slate,
+    solidFills: false,
     headline1: poppins(20, 'bold', darkText),
     headline2: poppins(18, 'bold', darkText),
     headline3: poppins(16, 'bold', darkText),
@@ -118,6 +129,10 @@ export function darkThemeData(_context?: unknown): AppTheme {
     accentIcon: kPrimaryBlue,
     divider: 'rgba(255, 255, 255, 0.12)',
     onPrimary: '#FFFFFF',
+    starFilled: kYellowColor,
+    starEmpty: kGreyColor,
+    chipText: stone,
+    solidFills: false,
     headline1: poppins(20, 'bold', lightText),
     headline2: poppins(18, 'bold', lightText),
     headline3: poppins(16, 'bold', lightText),
@@ -141,28 +156,39 @@ type ContrastColours = {
   secondary: string;
   /** The platform's roles (Headline 6, Caption, Overline). */
   standard: string;
+  starFilled: string;
+  starEmpty: string;
 };
 
 // Where the system asks for more contrast every text colour reaches 4.5 : 1 on the theme's
-// background and card; the light theme darkens its blue and greys, the dark one lightens them.
+// background and card, and every icon 3 : 1; the light theme darkens its blue and greys, the
+// dark one lightens them. Text on the primary colour takes the colour drawn on it.
 const kMoreContrast: Record<AppTheme['brightness'], ContrastColours> = {
   light: {
     primary: '#0A70A8',
     accent: '#6B6B6B',
     error: '#B00020',
     onPrimary: '#FFFFFF',
-    secondary: '#5C6479',
+    secondary: '#50576B',
     standard: 'rgba(0, 0, 0, 0.87)',
+    // Icons need 3 : 1: a deeper gold and a deeper grey on white.
+    starFilled: '#A67C00',
+    starEmpty: '#6B7290',
   },
   dark: {
     primary: kPrimaryBlue,
     accent: '#B0B6CC',
     error: '#ED8A9A',
     onPrimary: '#121212',
-    secondary: '#A8A8A8',
+    secondary: '#B8B8B8',
     standard: lightText,
+    starFilled: kYellowColor,
+    starEmpty: kGreyColor,
   },
 };
+
+// The chips stay white or light blue in both themes: one dark grey reads on both.
+const kStrongChipText = '#3F4555';
 
 /** The same theme with its text colours strengthened; sizes, fonts and surfaces stay. */
 export function withMoreContrast(theme: AppTheme): AppTheme {
@@ -175,6 +201,11 @@ export function withMoreContrast(theme: AppTheme): AppTheme {
     error: colours.error,
     onPrimary: colours.onPrimary,
     cursor: colours.primary,
+    starFilled: colours.starFilled,
+    starEmpty: colours.starEmpty,
+    chipText: kStrongChipText,
+    solidFills: true,
+    button: recolour('button', colours.onPrimary),
     headline5: recolour('headline5', theme.brightness === 'light' ? colours.secondary : lightText),
     subtitle1: recolour('subtitle1', colours.secondary),
     subtitle2: recolour('subtitle2', colours.secondary),

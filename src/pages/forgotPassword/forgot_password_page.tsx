@@ -11,6 +11,7 @@ import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget'
 import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
 import { Feather } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 const ForgotIllustration = packagedSvg('assets/images/forgot_illustration.svg');
 // Height to width of the illustration.
@@ -58,9 +59,9 @@ export function ForgotPasswordPage() {
   const buildTitleAndDescription = () => (
     <FadeInAnimation delay={1}>
       <Text style={styles.centred}>
-        <Text accessibilityRole="header" style={theme.headline1}>
+        <Heading level={1} style={theme.headline1}>
           {tr('forgotpassword.title')}
-        </Text>
+        </Heading>
         {'\n\n'}
         <Text style={theme.subtitle1}>{tr('forgotpassword.subtitle')}</Text>
       </Text>

@@ -24,6 +24,7 @@ import { StaggeredGrid } from '#/widgets/src/lists/staggered_grid';
 import { VerticalList } from '#/widgets/src/lists/vertical_list_widget';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { Heading } from '#/widgets/src/screen/heading';
 
 // The app's name, the same in every locale.
 const kTitle = 'Shopnest';
@@ -77,9 +78,9 @@ export function HomePage() {
 
   const buildHeading = (title: TxKeyPath, onSeeAll: () => void) => (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[theme.headline3, styles.headingTitle]}>
+      <Heading level={2} style={[theme.headline3, styles.headingTitle]}>
         {tr(title)}
-      </Text>
+      </Heading>
       <PressableControl
         role="link"
         label={`${tr('home.seeall')}: ${tr(title)}`}

@@ -2,7 +2,6 @@ import type { FC } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { kWhite } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { packagedSvg } from '#/helpers/vector_assets';
 import { useNavigator } from '#/navigation/route_manager';
@@ -45,7 +44,7 @@ export function NotificationPage() {
       <Icon width={24} height={24} aria-hidden />
       <Text style={[theme.headline4, styles.title]}>{tr(title)}</Text>
       <View style={[styles.count, { backgroundColor: theme.primary }]}>
-        <Text style={{ ...theme.subtitle2, color: kWhite }}>{count}</Text>
+        <Text style={{ ...theme.subtitle2, color: theme.onPrimary }}>{count}</Text>
       </View>
     </PressableControl>
   );

@@ -13,6 +13,7 @@ import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { kPagedListStyle, Pager, type PagerHandle } from '#/widgets/src/lists/pager';
 import { Screen } from '#/widgets/src/screen/screen';
 import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
+import { Heading } from '#/widgets/src/screen/heading';
 
 type OnBoardingModelFields = {
   /** Translation keys, looked up when shown. */
@@ -87,9 +88,9 @@ export function OnBoardingPage() {
           resizeMode="contain"
           style={{ width: imageWidth, height: imageWidth / kIllustrationAspect }}
         />
-        <Text accessibilityRole="header" style={[theme.headline3, styles.title]}>
+        <Heading level={1} style={[theme.headline3, styles.title]}>
           {tr(model.title)}
-        </Text>
+        </Heading>
         <Text style={[theme.subtitle1, styles.subtitle]}>{tr(model.subtitle)}</Text>
       </ScrollView>
     );

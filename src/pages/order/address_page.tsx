@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTr } from '#/helpers/localization';
@@ -12,6 +12,7 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
 import { SelectionList } from '#/widgets/src/lists/selection_list';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 // The next button's own height plus its margin below: the lower tenth never gets less.
 const kButtonArea = 50 + 15;
@@ -48,9 +49,9 @@ export function AddressPage() {
       list={addressList}
       label={tr('order.shippingaddress')}
       ListHeaderComponent={
-        <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
+        <Heading level={2} style={[theme.headline4, styles.heading]}>
           {tr('order.shippingaddress')}
-        </Text>
+        </Heading>
       }
       renderCard={(address, onTap) => <AddressCard address={address} onTap={onTap} />}
       contentContainerStyle={styles.list}

@@ -1,9 +1,10 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTr } from '#/helpers/localization';
 import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * Asks before deleting an address. Nothing is ever deleted: "yes" only confirms with a toast
@@ -23,9 +24,9 @@ export function DeleteAddressDialog() {
 
   return (
     <DialogFrame label={tr('product.subtitledelete')} radius={15}>
-      <Text accessibilityRole="header" style={[theme.body2, styles.title]}>
+      <Heading level={1} style={[theme.body2, styles.title]}>
         {tr('product.subtitledelete')}
-      </Text>
+      </Heading>
       <View style={styles.actions}>
         <DialogAction
           label={tr('product.cancel')}

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import { kHeartRed, kPrimaryBlue } from '#/helpers/colors';
+import { kHeartRed } from '#/helpers/colors';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import type { Order } from '#/models/order';
 import type { Product } from '#/models/product';
@@ -13,6 +13,7 @@ import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { useInsetStyle } from '#/widgets/src/screen/use_inset_style';
 import { ValueRow } from '#/widgets/src/cards/value_row';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export type OrderDetailPageProps = { order: Order };
 
@@ -27,9 +28,9 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
   const contentInsets = useInsetStyle(['bottom'], { extra: 24 });
 
   const heading = (key: TxKeyPath) => (
-    <Text accessibilityRole="header" style={[theme.headline3, styles.heading]}>
+    <Heading level={2} style={[theme.headline3, styles.heading]}>
       {tr(key)}
-    </Text>
+    </Heading>
   );
 
   // The label keeps its width; the value takes the rest, 60 away, and wraps there.
@@ -77,7 +78,7 @@ export function OrderDetailPage({ order }: OrderDetailPageProps) {
         <Text style={theme.headline4} numberOfLines={2} ellipsizeMode="tail">
           {product.name}
         </Text>
-        <Text style={{ ...theme.headline3, color: kPrimaryBlue }}>$ {product.price}</Text>
+        <Text style={{ ...theme.headline3, color: theme.primary }}>$ {product.price}</Text>
       </View>
       <IconButton label={`${label('favourite')}: ${product.name}`} onPress={favoritePressed}>
         <MaterialIcons name="favorite" size={24} color={kHeartRed} />

@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * The end of the checkout. No order is made; the button starts a fresh shell on its Home tab.
@@ -26,11 +26,11 @@ export function SuccessPage() {
       contentContainerStyle={styles.content}
     >
       <View style={[styles.badge, { backgroundColor: theme.primary }]} accessible={false}>
-        <MaterialIcons name="done" size={50} color={kWhite} />
+        <MaterialIcons name="done" size={50} color={theme.onPrimary} />
       </View>
-      <Text accessibilityRole="header" style={[theme.headline1, styles.title]}>
+      <Heading level={1} style={[theme.headline1, styles.title]}>
         {tr('order.success')}
-      </Text>
+      </Heading>
       <Text style={[theme.body2, styles.subtitle]}>{tr('order.subtitlesuccess')}</Text>
       <RaisedButtonWidget title="order.backtoorder" action={navigateToHomePage} />
     </Screen>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { type TxKeyPath, useTr } from '#/helpers/localization';
@@ -14,6 +14,7 @@ import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { ProductGrid } from '#/widgets/src/lists/product_grid';
 import { Screen } from '#/widgets/src/screen/screen';
 import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
+import { Heading } from '#/widgets/src/screen/heading';
 
 const kColumns = 4;
 // A window narrower than any phone's (200 % zoom) has room for two names a row.
@@ -55,16 +56,17 @@ export function BrowseCategoryPage() {
     />
   );
 
-  const buildHeading = (key: TxKeyPath) => (
+  // The bar has no title: choosing a category is what the screen is for, the products a part of it.
+  const buildHeading = (key: TxKeyPath, level: 1 | 2) => (
     <SideInAnimation delay={2}>
-      <Text accessibilityRole="header" style={[theme.headline4, styles.heading]}>
+      <Heading level={level} style={[theme.headline4, styles.heading]}>
         {tr(key)}
-      </Text>
+      </Heading>
     </SideInAnimation>
   );
 
-  const buildCategoryHeading = () => buildHeading('category.choosecategory');
-  const buildOtherHeading = () => buildHeading('category.morebestproduct');
+  const buildCategoryHeading = () => buildHeading('category.choosecategory', 1);
+  const buildOtherHeading = () => buildHeading('category.morebestproduct', 2);
 
   const buildCategoryGrid = () => (
     <View

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import { kGreyColor, kPrimaryBlue, kYellowColor } from '#/helpers/colors';
+import { kGreyColor, kPrimaryBlue } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
@@ -24,6 +24,7 @@ import { VerticalList } from '#/widgets/src/lists/vertical_list_widget';
 import { ExtendedFloatingButton } from '#/widgets/src/controls/extended_floating_button';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { Heading } from '#/widgets/src/screen/heading';
 
 // The reviews preview is sample content: the same stars and counts for every product.
 const kSummaryRating = 3.5;
@@ -95,9 +96,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const buildTitleAndFavorite = () => (
     <SideInAnimation delay={2}>
       <View style={[styles.inset, styles.titleRow]}>
-        <Text accessibilityRole="header" style={[theme.headline3, styles.title, styles.name]}>
+        <Heading level={1} style={[theme.headline3, styles.title, styles.name]}>
           {product.name}
-        </Text>
+        </Heading>
         <IconButton label={label('favourite')} onPress={favoritePressed}>
           <MaterialIcons name="favorite-border" size={24} color={theme.error} />
         </IconButton>
@@ -112,8 +113,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           rating={product.rating}
           size={25}
           spacing={5}
-          filledColor={kYellowColor}
-          emptyColor={kGreyColor}
+          filledColor={theme.starFilled}
+          emptyColor={theme.starEmpty}
         />
       </View>
     </SideInAnimation>
@@ -130,7 +131,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
 
   const buildDescriptionHeading = () => (
     <SideInAnimation delay={5}>
-      <Text style={[theme.headline3, styles.inset, styles.heading]}>{tr('product.desc')}</Text>
+      <Heading level={2} style={[theme.headline3, styles.inset, styles.heading]}>
+        {tr('product.desc')}
+      </Heading>
     </SideInAnimation>
   );
 
@@ -153,7 +156,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   const buildRatingHeading = () => (
     <FadeInAnimation delay={7}>
       <View style={[styles.inset, styles.headingRow]}>
-        <Text style={[theme.headline3, styles.title]}>{tr('product.reviews')}</Text>
+        <Heading level={2} style={[theme.headline3, styles.title]}>
+          {tr('product.reviews')}
+        </Heading>
         <PressableControl
           role="link"
           label={tr('product.seemore')}
@@ -175,8 +180,8 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
           rating={kSummaryRating}
           size={25}
           spacing={5}
-          filledColor={kYellowColor}
-          emptyColor={kGreyColor}
+          filledColor={theme.starFilled}
+          emptyColor={theme.starEmpty}
         />
         <Text style={[theme.subtitle2, styles.title]} numberOfLines={1}>
           {`${kSummaryScore}${kSummaryCount}${tr('product.reviews')}`}
@@ -186,9 +191,9 @@ export function ProductDetailPage({ product }: ProductDetailPageProps) {
   );
 
   const buildOtherHeading = () => (
-    <Text style={[theme.headline1, styles.inset, styles.otherHeading]}>
+    <Heading level={2} style={[theme.headline1, styles.inset, styles.otherHeading]}>
       {tr('product.youmightalsolike')}
-    </Text>
+    </Heading>
   );
 
   // The product on show is among them; its card, like the others, opens nothing here because

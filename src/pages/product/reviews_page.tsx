@@ -13,7 +13,7 @@ import {
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import { kShadowColor, kYellowColor } from '#/helpers/colors';
+import { kShadowColor } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
@@ -107,7 +107,7 @@ export function ReviewsPage() {
                 <Text style={style}>{tr('product.allreview')}</Text>
               ) : (
                 <View style={styles.starLabel}>
-                  <MaterialIcons name="star" size={18} color={kYellowColor} />
+                  <MaterialIcons name="star" size={18} color={theme.starFilled} />
                   <Text style={style}>{stars}</Text>
                 </View>
               )

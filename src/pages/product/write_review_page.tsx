@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { characterCount, fitCharacters } from '#/helpers/characters';
-import { kYellowColor, withOpacity } from '#/helpers/colors';
+import { withOpacity } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
@@ -11,6 +11,7 @@ import { HintedTextInput } from '#/widgets/src/controls/hinted_text_input';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { StarRating } from '#/widgets/src/cards/star_rating';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export const kReviewMaxLength = 2000;
 // The stars are only shown: touching them changes nothing.
@@ -59,9 +60,9 @@ export function WriteReview() {
   );
 
   const buildHeading = () => (
-    <Text accessibilityRole="header" style={theme.headline4}>
+    <Heading level={2} style={theme.headline4}>
       {tr('product.titlereview')}
-    </Text>
+    </Heading>
   );
 
   const buildRating = () => (
@@ -70,7 +71,7 @@ export function WriteReview() {
         rating={kPresetRating}
         size={30}
         spacing={1.5}
-        filledColor={kYellowColor}
+        filledColor={theme.starFilled}
         emptyColor={theme.accent}
       />
     </View>

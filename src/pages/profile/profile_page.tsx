@@ -22,6 +22,7 @@ import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { Screen } from '#/widgets/src/screen/screen';
 import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 import { switchLookProps } from '#/widgets/src/controls/switch_look';
+import { Heading } from '#/widgets/src/screen/heading';
 
 const ProfileIcon = packagedSvg('assets/icons/profile.svg');
 const LocationIcon = packagedSvg('assets/icons/location.svg');
@@ -74,9 +75,9 @@ export function ProfilePage() {
       <View style={styles.avatarRing}>
         <DecorativeImage source={packagedImage(kAvatar)} contentFit="cover" style={styles.avatar} />
       </View>
-      <Text accessibilityRole="header" style={{ ...theme.headline2, color: theme.onPrimary }}>
+      <Heading level={1} style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kSampleAccount.name}
-      </Text>
+      </Heading>
       <Text style={{ ...theme.subtitle1, color: theme.onPrimary }}>{kSampleAccount.email}</Text>
     </View>
   );

@@ -4,6 +4,7 @@ import { useTr } from '#/helpers/localization';
 import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { DialogAction, DialogFrame } from '#/widgets/src/screen/dialog_frame';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * Asks before signing out. "Yes" leaves a new sign-in page as the only route: there is no
@@ -21,9 +22,9 @@ export function SignOutDialog() {
 
   return (
     <DialogFrame label={tr('profile.signout')} radius={15}>
-      <Text accessibilityRole="header" style={[buttonText, styles.centred]}>
+      <Heading level={1} style={[buttonText, styles.centred]}>
         {tr('profile.signout')}
-      </Text>
+      </Heading>
       <Text style={[theme.subtitle1, styles.centred, styles.content]}>
         {tr('profile.signoutsubtitle')}
       </Text>

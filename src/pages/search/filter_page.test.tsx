@@ -102,7 +102,8 @@ test.each([
 ])('the last group shows nine chips, the plain text last (%s)', (language, table) => {
   renderPiece(<FilterPage />, { language: language as 'en' | 'id' });
   const title = screen.getByRole('header', { name: table.filter.showonly });
-  const group = title.parent!.parent!;
+  // The host text, its Heading, then the group that holds the heading and the chips.
+  const group = title.parent!.parent!.parent!;
   const names = within(group)
     .getAllByRole('checkbox')
     .map((box) => box.props.accessibilityLabel);

@@ -15,6 +15,7 @@ import { RaisedButtonWidget } from '#/widgets/src/controls/raised_button_widget'
 import { Screen } from '#/widgets/src/screen/screen';
 import { SubCategoryFilterSearch } from '#/widgets/src/controls/sub_category_filter_search_widget';
 import { TextFieldWidget } from '#/widgets/src/controls/text_field_widget';
+import { Heading } from '#/widgets/src/screen/heading';
 
 const kPriceScale: SliderScale = { min: 0, max: 100, divisions: 5 };
 const kInitialPriceRange: RangeValues = [40, 80];
@@ -81,9 +82,9 @@ export function FilterPage() {
 
   const buildPriceRange = () => (
     <View>
-      <Text accessibilityRole="header" style={[theme.body1, styles.priceTitle]}>
+      <Heading level={2} style={[theme.body1, styles.priceTitle]}>
         {tr('filter.pricerange')}
-      </Text>
+      </Heading>
       <View style={styles.fields}>
         <View style={styles.field}>
           <TextFieldWidget

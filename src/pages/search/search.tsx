@@ -29,6 +29,7 @@ import { SearchProductGridCard } from '#/widgets/src/cards/search_product_grid_c
 import { StaggeredGrid } from '#/widgets/src/lists/staggered_grid';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { announceResults, focusResults } from './result_focus';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * The products whose lower-cased name begins with the query exactly as typed, in catalogue
@@ -214,9 +215,9 @@ function SearchResults({ matches, onOpen, ref }: SearchResultsProps) {
           contentFit="contain"
           style={{ width: width / 2, height: width / 2 }}
         />
-        <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+        <Heading level={2} style={[theme.headline1, styles.centred]}>
           {tr('search.notfoundtitle')}
-        </Text>
+        </Heading>
         <Text style={[theme.subtitle1, styles.centred]}>{tr('search.notfoundsubtitle')}</Text>
       </View>
     );

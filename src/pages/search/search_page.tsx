@@ -16,6 +16,7 @@ import {
 } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
+import { Heading } from '#/widgets/src/screen/heading';
 
 // The page shows no products of its own; the count is a fixed text.
 const kResultCount = '0 ';
@@ -96,9 +97,9 @@ export function SearchPage() {
         contentFit="contain"
         style={{ width: width / 2, height: width / 2 }}
       />
-      <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+      <Heading level={1} style={[theme.headline1, styles.centred]}>
         {tr('search.title')}
-      </Text>
+      </Heading>
       <Text style={[theme.subtitle1, styles.centred]}>{tr('search.subtitle')}</Text>
       {/* Lifts the block above the middle of the screen. */}
       <View style={{ height: height / 5 }} />

@@ -9,6 +9,7 @@ import { MaterialIcons } from '#/widgets/src/pictures/icons';
 import { arrowKeyProps } from '#/widgets/src/controls/arrow_keys';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export type SortModelFields = {
   /** Translation key of the option. */
@@ -51,9 +52,9 @@ export function SortPage() {
   );
 
   const buildTitle = () => (
-    <Text accessibilityRole="header" style={[theme.headline1, styles.title]}>
+    <Heading level={2} style={[theme.headline1, styles.title]}>
       {tr('sort.bestmatch')}
-    </Text>
+    </Heading>
   );
 
   const buildListOfSort = () => (

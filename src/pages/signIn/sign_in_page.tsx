@@ -1,6 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { kWhite } from '#/helpers/colors';
 import { useTr } from '#/helpers/localization';
 import { useNavigator, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
@@ -14,6 +13,7 @@ import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
 import { Feather, MaterialIcons } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /**
  * Account entry. Nothing typed is checked, read or kept: every way forward simply moves on, and
@@ -34,16 +34,21 @@ export function SignInPage() {
   const buildIcon = () => (
     <SideInAnimation delay={1}>
       <View style={[styles.mark, { backgroundColor: theme.primary }]}>
-        <MaterialIcons name="shopping-basket" size={45} color={kWhite} accessible={false} />
+        <MaterialIcons
+          name="shopping-basket"
+          size={45}
+          color={theme.onPrimary}
+          accessible={false}
+        />
       </View>
     </SideInAnimation>
   );
 
   const buildTitle = () => (
     <SideInAnimation delay={2}>
-      <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+      <Heading level={1} style={[theme.headline1, styles.centred]}>
         {tr('signin.title')}
-      </Text>
+      </Heading>
     </SideInAnimation>
   );
 

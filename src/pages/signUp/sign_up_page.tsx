@@ -11,6 +11,7 @@ import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { TextFormFieldWidget } from '#/widgets/src/controls/text_form_field_widget';
 import { Feather } from '#/widgets/src/pictures/icons';
 import { Screen } from '#/widgets/src/screen/screen';
+import { Heading } from '#/widgets/src/screen/heading';
 
 /** Account creation: nothing is compared or kept; signing up opens the shell over this page. */
 export function SignUpPage() {
@@ -28,9 +29,9 @@ export function SignUpPage() {
 
   const buildTitle = () => (
     <SideInAnimation delay={1}>
-      <Text accessibilityRole="header" style={[theme.headline1, styles.centred]}>
+      <Heading level={1} style={[theme.headline1, styles.centred]}>
         {tr('signup.title')}
-      </Text>
+      </Heading>
     </SideInAnimation>
   );
 

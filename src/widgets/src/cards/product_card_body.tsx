@@ -2,16 +2,7 @@ import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-na
 
 import { useA11yLabel, type A11yLabelLookup } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
-import {
-  kGreyColor,
-  kPrimaryBlue,
-  kSearchTextDark,
-  kSearchTextLight,
-  kStruckPriceDark,
-  kWhite,
-  kYellowColor,
-  withOpacity,
-} from '#/helpers/colors';
+import { kSearchTextDark, kSearchTextLight, withOpacity } from '#/helpers/colors';
 import { kFonts } from '#/helpers/constants';
 import type { AppTheme } from '#/helpers/theme';
 import type { Product } from '#/models/product';
@@ -47,6 +38,9 @@ type CardLook = {
   badge: ViewStyle;
 };
 
+// The badge lets the picture show through, unless the shopper asks for more contrast.
+const saleBadgeFill = (theme: AppTheme) => withOpacity(theme.primary, theme.solidFills ? 1 : 0.8);
+
 const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
   storefront: (theme) => ({
     radius: 10,
@@ -57,7 +51,7 @@ const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
     badge: {
       paddingHorizontal: 6,
       borderRadius: 5,
-      backgroundColor: withOpacity(theme.primary, 0.8),
+      backgroundColor: saleBadgeFill(theme),
     },
   }),
   search: (theme) => {
@@ -72,18 +66,15 @@ const looks: Record<ProductCardVariant, (theme: AppTheme) => CardLook> = {
         fontSize: 12,
         color: isLightTheme ? kSearchTextDark : kSearchTextLight,
       },
-      price: { fontFamily: kFonts.bold, fontSize: 16, color: kPrimaryBlue },
-      oldPrice: {
-        fontFamily: kFonts.regular,
-        fontSize: 12,
-        color: isLightTheme ? kGreyColor : kStruckPriceDark,
-      },
+      price: { fontFamily: kFonts.bold, fontSize: 16, color: theme.primary },
+      // The theme's grey of either side: slate when light, stone when dark.
+      oldPrice: { fontFamily: kFonts.regular, fontSize: 12, color: theme.subtitle2.color },
       // 20 high like the storefront's: 2 above and below an 18-px line of Subtitle 2 would be
       // 22, so the stated height wins and the line is centred in it.
       badge: {
         paddingHorizontal: 8,
         borderRadius: 12,
-        backgroundColor: withOpacity(kPrimaryBlue, 0.8),
+        backgroundColor: saleBadgeFill(theme),
       },
     };
   },
@@ -146,13 +137,13 @@ export function ProductCardBody({
           rating={product.rating}
           size={15}
           spacing={1}
-          filledColor={kYellowColor}
+          filledColor={theme.starFilled}
           emptyColor={theme.accent}
         />
       </PressableControl>
       {product.isOnSale ? (
         <View pointerEvents="none" style={[styles.badge, look.badge]}>
-          <Text style={{ ...theme.subtitle2, color: kWhite }}>{kSaleBadge}</Text>
+          <Text style={{ ...theme.subtitle2, color: theme.onPrimary }}>{kSaleBadge}</Text>
         </View>
       ) : null}
       <CardFavoriteButton productName={product.name} />

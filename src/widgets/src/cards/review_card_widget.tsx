@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
-import { kYellowColor } from '#/helpers/colors';
 import { kRemotePictures } from '#/helpers/remote_pictures';
 import { useTheme } from '#/providers/theme_provider';
 import { ExpandableText } from './expandable_text';
@@ -38,7 +37,7 @@ export function ReviewCardWidget() {
             rating={kReviewRating}
             size={18}
             spacing={2}
-            filledColor={kYellowColor}
+            filledColor={theme.starFilled}
             emptyColor={theme.accent}
           />
         </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
-import { kWhite, withOpacity } from '#/helpers/colors';
+import { withOpacity } from '#/helpers/colors';
 import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from './icon_button';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
@@ -19,14 +19,19 @@ export function Counter({ productName }: CounterProps) {
   const theme = useTheme();
   const label = useA11yLabel();
   return (
-    <View style={[styles.pill, { backgroundColor: withOpacity(theme.primary, 0.5) }]}>
+    <View
+      style={[
+        styles.pill,
+        { backgroundColor: withOpacity(theme.primary, theme.solidFills ? 1 : 0.5) },
+      ]}
+    >
       <IconButton
         look="inline"
         hitSlop={kHitSlop}
         onPress={keep}
         label={`${label('decreaseQuantity')}: ${productName}`}
       >
-        <MaterialIcons name="remove" size={20} color={kWhite} />
+        <MaterialIcons name="remove" size={20} color={theme.onPrimary} />
       </IconButton>
       <View style={[styles.quantity, { backgroundColor: theme.background }]}>
         <Text style={theme.body2}>{kQuantity}</Text>
@@ -37,7 +42,7 @@ export function Counter({ productName }: CounterProps) {
         onPress={keep}
         label={`${label('increaseQuantity')}: ${productName}`}
       >
-        <MaterialIcons name="add" size={20} color={kWhite} />
+        <MaterialIcons name="add" size={20} color={theme.onPrimary} />
       </IconButton>
     </View>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -24,7 +24,12 @@ test.each([true, false])('starts at Female and shows the pick at once (light: %s
     'Female',
     'Other',
   ]);
-  expect(screen.getByRole('menuitem', { name: 'Female' })).toBeSelected();
+  // The chosen item is a checked one, the only one, as a menu of radio items has it.
+  expect(choices.map((choice) => choice.props.accessibilityState?.checked)).toEqual([
+    false,
+    true,
+    false,
+  ]);
 
   fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
   expect(screen.queryByRole('menuitem')).toBeNull();
@@ -54,17 +59,19 @@ test('a new showing starts at Female again', () => {
   expect(field()).toHaveAccessibilityValue({ text: 'Female' });
 });
 
-test('on the web, where the value prop does not reach the page, the field is described by the choice it shows', () => {
+test('on the web, where the value prop does not reach the page, the field is named with the choice it shows', () => {
   const os = Platform.OS;
   Platform.OS = 'web';
   try {
     renderPiece(<DropdownWidget label="Choose Gender" />);
-    fireEvent.press(field());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Male' }));
-    const describedBy = field().props['aria-describedby'];
-    expect(describedBy).toEqual(expect.any(String));
-    const shown = screen.getByText('Male');
-    expect(shown.props.nativeID).toBe(describedBy);
+    const named = (choice: string) =>
+      screen.getByRole('button', { name: `Choose Gender, ${choice}` });
+    fireEvent.press(named('Female'));
+    // The web has the checked menu item that phones lack.
+    fireEvent.press(screen.getByRole('menuitemradio', { name: 'Male' }));
+    // The name follows the pick, so it always holds what the field shows.
+    expect(named('Male')).toBeOnTheScreen();
+    expect(within(named('Male')).getByText('Male')).toBeOnTheScreen();
   } finally {
     Platform.OS = os;
   }

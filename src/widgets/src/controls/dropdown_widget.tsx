@@ -1,4 +1,4 @@
-import { useId, useState } from 'react';
+import { useState } from 'react';
 import { Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { kDialogBarrier } from '#/helpers/colors';
@@ -25,9 +25,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
   const [selectedValue, setSelectedValue] = useState<(typeof kChoices)[number]>('Female');
   const [open, setOpen] = useState(false);
   const decoration = kInputDecorationBox(theme);
-  // The web drops accessibilityValue: there the field points screen readers at its shown value.
-  const valueId = useId();
-  const describedByValue = Platform.OS === 'web' ? { 'aria-describedby': valueId } : null;
+  // The web drops accessibilityValue: there the field's name carries the choice it shows, as the
+  // profile rows' names carry their values, so the name holds what the field shows.
+  const name = Platform.OS === 'web' ? `${label}, ${selectedValue}` : label;
 
   // An open menu is one thing for a back action to close, before the screen it sits on.
   useBackAction(() => {
@@ -48,10 +48,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
       {/* A field, not a button to look at: the open menu is what a press shows. */}
       <PressableControl
         role="button"
-        label={label}
+        label={name}
         accessibilityValue={{ text: selectedValue }}
         aria-expanded={open}
-        {...describedByValue}
         onPress={() => setOpen(true)}
         feedback="none"
         style={[
@@ -63,12 +62,19 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           },
         ]}
       >
-        <Text nativeID={valueId} style={[theme.subtitle1, styles.value]} numberOfLines={1}>
+        <Text style={[theme.subtitle1, styles.value]} numberOfLines={1}>
           {selectedValue}
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={theme.accent} />
       </PressableControl>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      {/* The popup is named as the field that opened it, and its items say which one is chosen. */}
+      <Modal
+        transparent
+        visible={open}
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <View style={styles.overlay}>
           {/* Beside the menu, not around it, so a tap on the menu never closes it. It dims the
               page as a dialog's backdrop does, in both themes, so the chosen row's tint (the
@@ -86,6 +92,7 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
           />
           <View
             accessibilityRole="menu"
+            accessibilityLabel={label}
             {...menuFocus.menuProps}
             style={[styles.menu, { backgroundColor: theme.card, borderColor: theme.divider }]}
           >
@@ -93,9 +100,9 @@ export function DropdownWidget({ label }: DropdownWidgetProps) {
               <PressableControl
                 key={choice}
                 ref={menuFocus.itemRef(index)}
-                role="menuitem"
+                role="menuitemradio"
                 label={choice}
-                aria-selected={choice === selectedValue}
+                checked={choice === selectedValue}
                 onPress={() => onDropdownChanged(choice)}
                 style={[
                   styles.choice,

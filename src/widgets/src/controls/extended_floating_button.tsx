@@ -1,7 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { kPrimaryBlue, kShadowColor } from '#/helpers/colors';
+import { kShadowColor } from '#/helpers/colors';
 import { useTheme } from '#/providers/theme_provider';
 import { PressableControl } from './pressable_control';
 
@@ -13,7 +13,7 @@ export type ExtendedFloatingButtonProps = {
 
 /**
  * The rounded bar with a label (no icon) that floats at the bottom right of the product
- * screens, over whatever scrolls beneath it. Its colour is fixed, the same in both themes.
+ * screens, over whatever scrolls beneath it. Its colour is the primary, the same in both themes.
  */
 export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButtonProps) {
   const theme = useTheme();
@@ -30,7 +30,15 @@ export function ExtendedFloatingButton({ label, onPress }: ExtendedFloatingButto
       ripple={{ color: theme.divider, foreground: true }}
       feedback="dimSlightly"
       feedbackWithRipple
-      style={[styles.button, { bottom: kMargin + bottom, right: kMargin + right, maxWidth }]}
+      style={[
+        styles.button,
+        {
+          bottom: kMargin + bottom,
+          right: kMargin + right,
+          maxWidth,
+          backgroundColor: theme.primary,
+        },
+      ]}
     >
       <Text style={[theme.button, styles.label]}>{label}</Text>
     </PressableControl>
@@ -48,7 +56,6 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: kPrimaryBlue,
     elevation: 6,
     shadowColor: kShadowColor,
     shadowOpacity: 0.25,

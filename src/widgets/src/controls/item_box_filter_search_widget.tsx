@@ -30,7 +30,7 @@ export function ItemBoxFilterSearch({ label }: ItemBoxFilterSearchProps) {
       feedback="dim"
       style={[styles.chip, { backgroundColor: isSelected ? kChipSelected : kWhite }]}
     >
-      <Text style={theme.subtitle2}>{text}</Text>
+      <Text style={{ ...theme.subtitle2, color: theme.chipText }}>{text}</Text>
     </PressableControl>
   );
 }

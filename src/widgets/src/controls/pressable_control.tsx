@@ -14,7 +14,7 @@ import type { AppTheme } from '#/helpers/theme';
 import { useInputHold } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { keyActivationProps } from './pressable_keys';
-import type { PressableRole } from './pressable_role';
+import { platformRole, type PressableRole } from './pressable_role';
 
 export type { PressableRole } from './pressable_role';
 
@@ -70,7 +70,7 @@ export type PressableControlProps = Omit<
      * clips what lies outside it (a card, a carousel), where an outer ring would be cut away.
      */
     ring?: 'outside' | 'inside';
-    /** Whether a radio, checkbox or switch is on. */
+    /** Whether a radio, checkbox, switch or checked menu item is on. */
     checked?: boolean;
     style?: StyleProp<ViewStyle> | ((state: PressState) => StyleProp<ViewStyle>);
     children?: ReactNode | ((state: PressState) => ReactNode);
@@ -114,7 +114,7 @@ export function PressableControl({
       ? ({ accessibilityRole: 'none', accessible: false, focusable: false, tabIndex: -1 } as const)
       : {
           ...keyActivationProps(role, pressByKey, disabled === true),
-          accessibilityRole: role,
+          accessibilityRole: platformRole(role),
           accessibilityLabel: label,
         };
   return (

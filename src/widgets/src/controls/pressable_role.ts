@@ -1,6 +1,8 @@
+import { Platform, type AccessibilityRole } from 'react-native';
+
 /** The roles a pressable takes, each with the keys that activate it from a keyboard. */
 export type PressableRole =
-  'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'menuitem';
+  'button' | 'link' | 'radio' | 'checkbox' | 'switch' | 'tab' | 'menuitemradio';
 
 export type ActivationKey = 'Enter' | ' ';
 
@@ -9,9 +11,16 @@ export type ActivationKey = 'Enter' | ' ';
 export const kActivationKeys: Record<PressableRole, readonly ActivationKey[]> = {
   button: ['Enter', ' '],
   tab: ['Enter', ' '],
-  menuitem: ['Enter', ' '],
+  menuitemradio: ['Enter', ' '],
   link: ['Enter'],
   radio: [' '],
   checkbox: [' '],
   switch: [' '],
 };
+
+/** The role as the platform names it. */
+export function platformRole(role: PressableRole): AccessibilityRole {
+  if (role !== 'menuitemradio') return role;
+  // Phones know no checked menu item: there it is a menu item whose state says it is checked.
+  return Platform.OS === 'web' ? (role as AccessibilityRole) : 'menuitem';
+}

@@ -249,7 +249,7 @@ export function RangeSliderWidget({
       ]}
     >
       <View style={[styles.bubble, { backgroundColor: theme.primary }]}>
-        <Text style={{ ...theme.subtitle2, color: kWhite }} numberOfLines={1}>
+        <Text style={{ ...theme.subtitle2, color: theme.onPrimary }} numberOfLines={1}>
           {labels[thumb]}
         </Text>
       </View>

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type TxKeyPath, useTr } from '#/helpers/localization';
 import { useTheme } from '#/providers/theme_provider';
 import { ItemBoxFilterSearch } from './item_box_filter_search_widget';
+import { Heading } from '#/widgets/src/screen/heading';
 
 export type SubCategoryFilterSearchProps = {
   /** Translation key of the group's title. */
@@ -17,9 +18,9 @@ export function SubCategoryFilterSearch({ title, items }: SubCategoryFilterSearc
   const tr = useTr();
   return (
     <View style={styles.group}>
-      <Text accessibilityRole="header" style={theme.body1}>
+      <Heading level={2} style={theme.body1}>
         {tr(title)}
-      </Text>
+      </Heading>
       <View style={styles.flow}>
         {items.map((label, index) => (
           <ItemBoxFilterSearch key={`${index}:${label}`} label={label} />

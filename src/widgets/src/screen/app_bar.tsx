@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
@@ -8,6 +8,7 @@ import { useTheme } from '#/providers/theme_provider';
 import { IconButton } from '#/widgets/src/controls/icon_button';
 import { AntDesign, MaterialIcons } from '#/widgets/src/pictures/icons';
 import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
+import { Heading } from './heading';
 
 /**
  * What the leading button shows: the plain arrow, the iOS-style chevron of the account screens,
@@ -68,14 +69,14 @@ function AppBarFrame({
   const narrow = useNarrowWindow();
   const back = showBack ? <BackButton glyph={backGlyph} /> : null;
   const titleText = title ? (
-    <Text
-      accessibilityRole="header"
+    <Heading
+      level={1}
       // A second line before an ellipsis: large text leaves a title a word a line.
       numberOfLines={2}
       style={[theme.headline2, titleStyle]}
     >
       {title}
-    </Text>
+    </Heading>
   ) : null;
   const actionRow = actions ? <View style={styles.actions}>{actions}</View> : null;
   // A window narrower than any phone's (200 % zoom) leaves the middle no room beside the
