@@ -15,15 +15,19 @@ import {
 } from '#/startup/libraries';
 import { reactNativeStages } from '#/startup/react_native_stages';
 import { useFailure } from '#/startup/root_error_boundary';
-import { stage } from '#/startup/staging';
+import { afterNextFrame, stage } from '#/startup/staging';
 import type * as LocalizationModule from '#/helpers/localization';
+import { navigationRef } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
+import { loadShop } from '#/navigation/shop_code';
 import type * as RootModule from './my_app';
 
-// Everything behind the splash: the root, the navigation, the translations and every screen
-// (the route registry names them all). The entry loads this module with import(), so it all
-// comes as one chunk while the splash shows, and nothing here weighs on the first frame. Its
-// libraries are evaluated in stages (startup/staging.ts), largest subtrees first, each loaded
-// through startup/libraries.ts.
+// Everything behind the splash: the root, the navigation, the translations and the start road's
+// screens. The entry loads this module with import(), so it all comes as one chunk while the
+// splash shows (with what it shares with the shop's screens, which the page loads beside the
+// entry), and nothing here weighs on the first frame. Its libraries are evaluated in stages
+// (startup/staging.ts), largest subtrees first, each loaded through startup/libraries.ts. The
+// shop's screens come in a chunk of their own after the onboarding's first frame (warmShop).
 
 /**
  * Loads the start locale's table, its screen-reader names and the text faces, and makes the root
@@ -65,6 +69,7 @@ export async function startApp(
     // A screen of the road that cannot be evaluated would fail its hand-over anyway: the error
     // shows at once rather than behind a splash that never ends.
     useEffect(() => void warmStartRoad().catch(fail), [fail]);
+    useEffect(() => void warmShop().catch(fail), [fail]);
     return (
       <I18nextProvider i18n={i18n}>
         <MyApp />
@@ -83,4 +88,35 @@ async function warmStartRoad(): Promise<void> {
   await stage(loadGestures);
   await stage(() => require('#/pages/onBoarding/on_boarding_page'));
   await stage(() => require('#/pages/signIn/sign_in_page'));
+}
+
+/** The screens the shopper only watches: nothing on them can be tapped into the shop. */
+const kWatchedScreens: ReadonlySet<RouteName> = new Set(['/SplashPage', '/SplashWelcomePage']);
+
+/** Resolves once the first screen the shopper can act on (the onboarding) is on screen. */
+function pastTheWatchedScreens(): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+      if (!route || kWatchedScreens.has(route.name)) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = navigationRef.addListener('state', check);
+    check();
+  });
+}
+
+/**
+ * The shop's chunk is fetched after the onboarding's first frame, so it never competes with the
+ * start, and its first screens are read one per task while the shopper is still on the start
+ * road, so the tap that opens them does not wait for their code. A fetch that fails here is
+ * tried again when a shop screen is shown.
+ */
+async function warmShop(): Promise<void> {
+  await pastTheWatchedScreens();
+  await afterNextFrame();
+  // A screen that needs the code fetches it again, and says so if it cannot.
+  const shop = await Promise.resolve(loadShop()).catch(() => undefined);
+  for (const read of shop?.shopWarmUp ?? []) await stage(read);
 }

@@ -8,6 +8,7 @@ import { MyApp } from '#/my_app';
 import { isInputHeld } from '#/navigation/input_policy';
 import type { RouteName } from '#/navigation/routes';
 import { ThemeContext, themeFor } from '#/providers/theme_provider';
+import { RootErrorBoundary } from '#/startup/root_error_boundary';
 
 export const en = require('../resources/en-EN.json');
 export const id = require('../resources/id-ID.json');
@@ -52,12 +53,17 @@ export function renderPiece(
   };
 }
 
-/** Renders the whole root with its stack, starting at `initialRouteName`. */
+/**
+ * Renders the whole root with its stack, starting at `initialRouteName`, inside the root error
+ * boundary as the start-up draws it.
+ */
 export async function renderApp(initialRouteName: RouteName, language: Language = 'en') {
   const utils = render(
-    <I18nextProvider i18n={translator(language)}>
-      <MyApp initialRouteName={initialRouteName} />
-    </I18nextProvider>,
+    <RootErrorBoundary>
+      <I18nextProvider i18n={translator(language)}>
+        <MyApp initialRouteName={initialRouteName} />
+      </I18nextProvider>
+    </RootErrorBoundary>,
   );
   await act(async () => {});
   return utils;

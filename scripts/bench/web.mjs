@@ -157,11 +157,12 @@ export const phone = {
 };
 
 /**
- * Everything fetched from the navigation until the credit screen is on screen, by kind: what the
- * page asked for, and apart from it what the service worker fetched in the same window (on a first
- * visit it downloads its precache then, sharing the network with the page).
+ * Everything fetched from the navigation until the credit screen is on screen, and apart from it
+ * until the onboarding's first frame, by kind: what the page asked for, and apart from it what
+ * the service worker fetched in the same window (on a first visit it downloads its precache
+ * then, sharing the network with the page).
  */
-async function startBytes(browser, url) {
+export async function startBytes(browser, url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const seen = [];
@@ -170,22 +171,30 @@ async function startBytes(browser, url) {
   context.on('requestfinished', listen);
   await page.goto(url);
   await page.getByText('Tavrel Dev', { exact: true }).waitFor({ timeout: 20_000 });
+  const untilCredit = seen.length;
+  // The onboarding's first frame: its Skip button is in the page's tree.
+  await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 20_000 });
   context.off('requestfinished', listen);
-  const count = () => ({ byKind: { html: 0, js: 0, fonts: 0, images: 0, other: 0 }, total: 0 });
-  const pageLoad = count();
-  const worker = count();
-  const files = [];
-  for (const request of seen) {
-    const { responseBodySize, responseHeadersSize } = await request.sizes();
-    const bytes = responseBodySize + responseHeadersSize;
-    const kind = kindOf(request.url(), request.resourceType());
-    const by = request.serviceWorker() ? worker : pageLoad;
-    by.byKind[kind] += bytes;
-    by.total += bytes;
-    if (by === pageLoad) files.push({ file: new URL(request.url()).pathname, kind, bytes });
-  }
+  const tally = async (requests) => {
+    const count = () => ({ byKind: { html: 0, js: 0, fonts: 0, images: 0, other: 0 }, total: 0 });
+    const pageLoad = count();
+    const worker = count();
+    const files = [];
+    for (const request of requests) {
+      const { responseBodySize, responseHeadersSize } = await request.sizes();
+      const bytes = responseBodySize + responseHeadersSize;
+      const kind = kindOf(request.url(), request.resourceType());
+      const by = request.serviceWorker() ? worker : pageLoad;
+      by.byKind[kind] += bytes;
+      by.total += bytes;
+      if (by === pageLoad) files.push({ file: new URL(request.url()).pathname, kind, bytes });
+    }
+    return { ...pageLoad, worker, files };
+  };
+  const credit = await tally(seen.slice(0, untilCredit));
+  const onboarding = await tally(seen);
   await context.close();
-  return { ...pageLoad, worker, files };
+  return { ...credit, onboarding };
 }
 
 function chunks(folder) {
@@ -552,6 +561,12 @@ export async function runWebBench() {
         total: kb(start.total),
       },
       startServiceWorkerKb: kb(start.worker.total),
+      onboardingLoadKb: {
+        ...Object.fromEntries(
+          Object.entries(start.onboarding.byKind).map(([kind, bytes]) => [kind, kb(bytes)]),
+        ),
+        total: kb(start.onboarding.total),
+      },
       startFiles: start.files,
       chunks: chunks(dist),
       roads,
@@ -642,6 +657,8 @@ export function printTable(report) {
       '  the service worker, apart (its precache, on a first visit)',
       `${report.startServiceWorkerKb} KB`,
     ],
+    ["Until the onboarding's first frame: the page", ''],
+    ...Object.entries(report.onboardingLoadKb).map(([kind, kb]) => [`  ${kind}`, `${kb} KB`]),
     ...report.chunks.map((c) => [
       `Chunk ${c.entry ? '(entry) ' : ''}${c.file}`,
       `${(c.bytes / 1024).toFixed(1)} KB, ${(c.gzip / 1024).toFixed(1)} KB gzip`,
