@@ -4,7 +4,6 @@ import { useEffect, type ComponentType } from 'react';
 import { textFaces } from '#/platform/fonts';
 import {
   loadFonts,
-  loadGestures,
   loadI18next,
   loadNavigation,
   loadNavigationCore,
@@ -81,11 +80,10 @@ export async function startApp(
 /**
  * The screens of the start road are evaluated while the splash and the credit show (the
  * shopper is only waiting then), each in a task of its own, so no hand-over on the road waits
- * for one: the onboarding alone (its pager and the gesture library) was one long task.
+ * for one: the onboarding alone was one long task.
  */
 async function warmStartRoad(): Promise<void> {
   await stage(() => require('#/pages/splash/splash_welcome_page'));
-  await stage(loadGestures);
   await stage(() => require('#/pages/onBoarding/on_boarding_page'));
   await stage(() => require('#/pages/signIn/sign_in_page'));
 }
