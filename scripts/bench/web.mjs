@@ -349,15 +349,20 @@ export async function interactions(browser, url) {
   const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
   await signIn.waitFor();
   await page.waitForTimeout(2200);
-  await signIn.tap();
-  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
-  await homeTab.waitFor();
-  await page.waitForTimeout(2500);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     const result = { cpuSlowdown };
+    // Sign In: the shell and Home are built on this tap.
+    const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
+    result.signIn = {
+      ms: await interaction(page, async () => {
+        await touch(page, signIn);
+        await homeTab.waitFor();
+      }),
+    };
+    await page.waitForTimeout(2500);
 
     // A fling down Home, before anything else has been drawn on top of it.
     const home = page.getByTestId('home-new-products').locator('visible=true');
@@ -632,6 +637,7 @@ export function printTable(report) {
           `Tap to detail half opaque (median of ${roads.tapToDetail.runs.length})`,
           ms(roads.tapToDetail.medianMs),
         ],
+        ['INP: Sign In', inp(roads.signIn.ms)],
         ['INP: tab change (worst)', inp(roads.tabChange.maxMs)],
         [
           'INP: open a product (median, worst)',

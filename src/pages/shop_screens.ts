@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 import { screenTable } from '#/navigation/screen_table';
+import { reactNativeShopStages } from '#/startup/react_native_shop_stages';
 
 // Every screen after the start road, as one chunk: on the web it is fetched in the background once
 // the first screen the shopper acts on is drawn (navigation/shop_code.web.ts), so none of it weighs
@@ -76,10 +77,11 @@ export const shopScreens = screenTable({
 
 /**
  * What the first taps after the start road open, in the order they are read ahead of time, one
- * task each: the shell's tab pages one by one (each a large tree of its own), then the shell,
+ * task each: the lists they draw, the shell's tab pages one by one (each a large tree of its own), then the shell,
  * then what the shell's first page opens.
  */
 export const shopWarmUp: readonly (() => unknown)[] = [
+  ...reactNativeShopStages,
   () => require('#/pages/home/home_page'),
   () => require('#/pages/order/cart_page'),
   () => require('#/pages/product/favorite_page'),
