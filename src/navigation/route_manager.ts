@@ -10,6 +10,7 @@ import { useContext, useEffect, useRef } from 'react';
 
 import { kDialogTransitionDuration } from '#/helpers/constants';
 import { isReducedMotion } from '#/helpers/system_preferences';
+import { afterPaint } from './after_paint';
 import { leaveApp } from './history_sync';
 import { holdForClosing, holdForOpening } from './input_policy';
 import { leaveScreen } from './screen_focus';
@@ -40,17 +41,39 @@ const transitionDuration = (options: TransitionOptions | undefined) =>
 const holdForPage = (options: TransitionOptions | undefined) =>
   holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
 
+type Move = { action: Parameters<typeof navigationRef.dispatch>[0]; top: RouteName };
+
+// The moves asked for since the last paint, in order; the last one's route will be on top.
+const comingMoves: Move[] = [];
+
+function landMoves() {
+  for (const { action } of comingMoves.splice(0)) {
+    if (navigationRef.isReady()) navigationRef.dispatch(action);
+  }
+}
+
+/**
+ * Hands a move to the stack once the frame after the tap that asked for it is painted (on the
+ * web; phones go at once), so the tap's feedback shows before the next screen is built. Moves
+ * reach the stack in the order they were asked for.
+ */
+function dispatchSoon(action: Move['action'], top: RouteName) {
+  comingMoves.push({ action, top });
+  if (comingMoves.length === 1) afterPaint(landMoves);
+}
+
 /**
  * Pushes a screen with the default zoom (or the transition the call names). A push of the
- * screen that is already on top is ignored, so a card inside a detail page opens nothing.
+ * screen that is already on top (or on its way there) is ignored, so a card inside a detail page
+ * opens nothing.
  */
 export function push<N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean {
   const top = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
-  if (!top || top.name === name) return false;
+  if (!top || (comingMoves.at(-1)?.top ?? top.name) === name) return false;
   if (dialogRoutes.has(name)) holdForOpening(kDialogTransitionDuration);
   else holdForPage(options);
   leaveScreen(top.key, true);
-  navigationRef.dispatch(StackActions.push(name, routeParams(params, options)));
+  dispatchSoon(StackActions.push(name, routeParams(params, options)), name);
   return true;
 }
 
@@ -59,7 +82,7 @@ export function replace<N extends RouteName>(name: N, ...[params, options]: Rout
   if (!navigationRef.isReady()) return;
   holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
-  navigationRef.dispatch(StackActions.replace(name, routeParams(params, options)));
+  dispatchSoon(StackActions.replace(name, routeParams(params, options)), name);
 }
 
 /** Leaves `name` as the only route. */
@@ -67,8 +90,9 @@ export function replaceAll<N extends RouteName>(name: N, ...[params, options]: R
   if (!navigationRef.isReady()) return;
   holdForPage(options);
   leaveScreen(navigationRef.getCurrentRoute()?.key, false);
-  navigationRef.dispatch(
+  dispatchSoon(
     CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
+    name,
   );
 }
 
@@ -86,6 +110,8 @@ export type BackResult = 'refused' | 'popped' | 'left';
  * route is popped, or the app is left when it is the only one.
  */
 export function back(): BackResult {
+  // A back goes back from where the moves asked for so far lead: those on their way land first.
+  landMoves();
   if (!navigationRef.isReady()) return 'refused';
   const top = navigationRef.getCurrentRoute();
   const answers = (top && backActions.get(top.key)) || [];

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, startTransition, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
@@ -113,8 +113,9 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
 
   const selectTab = (index: number) => {
     if (index === currentIndex) return;
+    // The bar and the slide answer the tap at once; a page not built yet follows in slices.
     setCurrentIndex(index);
-    setShown((before) => new Set(before).add(index));
+    startTransition(() => setShown((before) => new Set(before).add(index)));
     tabController.current?.animateToPage(index);
   };
 
