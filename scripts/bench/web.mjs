@@ -17,6 +17,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -485,13 +486,15 @@ function App() {
 registerRootComponent(App);
 `,
     );
-    // Metro looks for packages and watches files in the project beside this folder.
+    // Metro looks for packages and watches files in the project beside this folder, and in its
+    // packages' real folder when node_modules is a link to another checkout's.
+    const modules = realpathSync(join(root, 'node_modules'));
     write(
       'metro.config.js',
-      `const { getDefaultConfig } = require(${JSON.stringify(join(root, 'node_modules/expo/metro-config'))});
+      `const { getDefaultConfig } = require(${JSON.stringify(join(modules, 'expo/metro-config'))});
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];
+config.watchFolders = ${JSON.stringify([...new Set([root, modules])])};
+config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
 module.exports = config;
 `,
     );
@@ -653,6 +656,9 @@ export function printTable(report) {
           `${task(roads.fling)}, ${roads.fling.scrolledPx} px scrolled`,
         ],
       ];
+  const emptyJsKb = +(
+    report.emptyApp.chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) / 1024
+  ).toFixed(1);
   const other = columns([
     [`At ${roads.cpuSlowdown ?? cpuSlowdown}x CPU slowdown`, ''],
     ...roadRows,
@@ -665,6 +671,10 @@ export function printTable(report) {
     ],
     ["Until the onboarding's first frame: the page", ''],
     ...Object.entries(report.onboardingLoadKb).map(([kind, kb]) => [`  ${kind}`, `${kb} KB`]),
+    [
+      "  its JS beside the empty Expo app's whole JS (gzip), ratio",
+      `${report.onboardingLoadKb.js} KB vs ${emptyJsKb} KB, ${(report.onboardingLoadKb.js / emptyJsKb).toFixed(2)}`,
+    ],
     ...report.chunks.map((c) => [
       `Chunk ${c.entry ? '(entry) ' : ''}${c.file}`,
       `${(c.bytes / 1024).toFixed(1)} KB, ${(c.gzip / 1024).toFixed(1)} KB gzip`,
