@@ -4,10 +4,13 @@
 // - Lighthouse's mobile preset on both, interleaved, 3 runs each, with the ratios of the
 //   medians and the machine's benchmark index: blocking time moves with the machine's speed,
 //   the ratio against the empty app much less;
-// - the bytes the start road loads before the credit screen is drawn, by kind, and every chunk;
+// - the bytes the start road loads before the credit screen is drawn and before the onboarding's
+//   first frame, by kind (its JS beside the empty app's), and every chunk;
 // - at a 4x CPU slowdown: the time from a tap on a product card on the home page to the first
 //   painted frame where the detail page is at least half opaque (median of 10), the
-//   interaction-to-next-paint of the main roads, and the longest task of a fling down Home.
+//   interaction-to-next-paint of the main roads (Sign In, the tabs, a product, the filter and
+//   its Apply, typing, the cart's counter and the checkout's steps), and the longest task of a
+//   fling down Home.
 // It reports and never fails on a figure. `npm run bench` runs it after the Jest benchmarks.
 //
 //   WEB_DIST=dist-bench node scripts/bench/web.mjs
@@ -426,8 +429,19 @@ export async function interactions(browser, url) {
     await page.waitForTimeout(1200);
     const filter = await interaction(page, () => touch(page, visibleButton(page, 'Filter')));
     result.openFilter = { ms: filter };
-    await page.goBack();
-    await page.waitForTimeout(1500);
+    // Apply closes the filter with its choice.
+    result.applyFilter = await settled(
+      (async () => {
+        await visibleButton(page, 'Apply').waitFor();
+        await page.waitForTimeout(1200);
+        return { ms: await interaction(page, () => touch(page, visibleButton(page, 'Apply'))) };
+      })(),
+    );
+    // Back to the search page, whatever the steps above left open.
+    while ((await visibleButton(page, 'Search products').count()) === 0) {
+      await page.goBack();
+      await page.waitForTimeout(1500);
+    }
     await touch(page, visibleButton(page, 'Search products'));
     await page.getByRole('textbox').locator('visible=true').waitFor();
     await page.waitForTimeout(1200);
@@ -438,6 +452,30 @@ export async function interactions(browser, url) {
       );
     }
     result.typeQuery = { maxMs: Math.max(...keys), medianMs: median(keys), runs: keys };
+    // The cart: its counter, then Checkout, Next (the address) and Continue (the payment).
+    result.checkout = await settled(
+      (async () => {
+        while ((await homeTab.locator('visible=true').count()) === 0) {
+          await page.goBack();
+          await page.waitForTimeout(1500);
+        }
+        await touch(page, page.getByRole('tab', { name: 'Cart', exact: true }));
+        await page.waitForTimeout(1500);
+        const plus = page
+          .getByRole('button', { name: /^Increase quantity: / })
+          .locator('visible=true');
+        const counter = await interaction(page, () => touch(page, plus.first()));
+        const steps = {};
+        for (const name of ['Checkout', 'Next', 'Continue']) {
+          await visibleButton(page, name).first().waitFor();
+          await page.waitForTimeout(1500);
+          steps[name] = await interaction(page, () =>
+            touch(page, visibleButton(page, name).first()),
+          );
+        }
+        return { counterMs: counter, ...steps };
+      })(),
+    );
     // The long-task record works: the roads above leave some at this slowdown.
     result.longTasksSeen = await page.evaluate(() => window.benchTasks.length);
     return result;
@@ -651,6 +689,23 @@ export function printTable(report) {
           `${inp(roads.typeQuery.medianMs)}, ${inp(roads.typeQuery.maxMs)}`,
         ],
         ['INP: open the filter', inp(roads.openFilter.ms)],
+        [
+          'INP: Apply the filter',
+          roads.applyFilter.error ? `n/a (${roads.applyFilter.error})` : inp(roads.applyFilter.ms),
+        ],
+        [
+          'INP: cart counter, Checkout, Next, Continue',
+          roads.checkout.error
+            ? `n/a (${roads.checkout.error})`
+            : [
+                roads.checkout.counterMs,
+                roads.checkout.Checkout,
+                roads.checkout.Next,
+                roads.checkout.Continue,
+              ]
+                .map(inp)
+                .join(', '),
+        ],
         [
           'Fling down Home: longest task',
           `${task(roads.fling)}, ${roads.fling.scrolledPx} px scrolled`,
