@@ -7,8 +7,9 @@ import { openPhone, servedAppForThisFile, test } from './harness';
 
 // Bytes, not time: what a shopper's phone downloads before the app's own splash takes over
 // from the page's, counted as a host sends it (gzip; pictures and WOFF2 as they are). Every
-// screen added to the app adds to it.
-const kStartBudgetKb = 400;
+// screen added to the start road, and every library it uses, adds to it; the shop's screens
+// come after it.
+const kStartBudgetKb = 320;
 
 const root = resolve(__dirname, '..');
 const dist = resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -22,7 +23,7 @@ function sentBytes(path: string): number {
   return alreadyCompressed.has(extname(file)) ? bytes.length : gzipSync(bytes).length;
 }
 
-test('the start loads at most 400 KB before the app takes over from the page splash', async (t) => {
+test('the start loads at most 320 KB before the app takes over from the page splash', async (t) => {
   const { page, errors, context } = await openPhone(app.browser());
   const fetched = new Set<string>();
   page.on('request', (request) => {
@@ -46,6 +47,11 @@ test('the start loads at most 400 KB before the app takes over from the page spl
     files.some((file) => file.path.includes('/app_root-')),
     `the app chunk is part of the start:\n${listing.join('\n')}`,
   );
+  // The shop's screens come after the onboarding's first frame, never on the start.
+  assert.ok(
+    !files.some((file) => file.path.includes('/shop_screens-')),
+    `the shop chunk is part of the start:\n${listing.join('\n')}`,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -59,38 +65,47 @@ function chunkSources(chunkPath: string): string[] {
   return sources.map((source) => source.replace(/^\/+/, ''));
 }
 
-/** The screen files the route registry loads, as paths from the project root. */
-function screenFiles(): string[] {
-  const registry = readFileSync(join(root, 'src/navigation/routes.ts'), 'utf8');
-  const paths = [...registry.matchAll(/require\('#\/(pages\/[^']+)'\)/g)].map(
-    (match) => `src/${match[1]}`,
-  );
-  assert.ok(paths.length >= 30, `only ${paths.length} screens found in the registry`);
-  return paths;
+/** The screen files a route table loads (`file`, from the project root), as paths from the root. */
+function screenFiles(file: string): string[] {
+  const table = readFileSync(join(root, file), 'utf8');
+  return [...table.matchAll(/require\('#\/(pages\/[^']+)'\)/g)].map((match) => `src/${match[1]}`);
 }
 
 const isFileOf = (screen: string) => (source: string) =>
   /^(\.web|\.native)?\.tsx?$/.test(source.slice(screen.length)) && source.startsWith(screen);
 
-test('no screen is in the entry chunk, and every screen is in the one app chunk', () => {
+test('no screen is in the entry, the start road is in the app chunk, the rest in the shop chunk', () => {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
   // The page starts its entry scripts itself, after the first paint (by their paths).
   const entryChunks = [...html.matchAll(/"\/(_expo\/static\/js\/web\/[^"]+\.js)"/g)].map(
     (match) => match[1]!,
   );
   assert.ok(entryChunks.length > 0, 'the page names no script');
-  const entrySources = entryChunks.flatMap(chunkSources);
-  const appChunk = readdirChunks().find((chunk) =>
-    chunkSources(chunk).includes('src/app_root.tsx'),
-  );
-  assert.ok(appChunk, 'no chunk holds src/app_root.tsx');
-  const appSources = chunkSources(appChunk);
+  // What the app chunk and the shop chunk share comes as one chunk the page loads beside the
+  // entry; nothing in it runs before the app chunk does.
+  const entrySources = entryChunks
+    .filter((chunk) => !chunk.includes('/__common-'))
+    .flatMap(chunkSources);
+  const chunkHolding = (file: string) => {
+    const chunk = readdirChunks().find((name) => chunkSources(name).includes(file));
+    assert.ok(chunk, `no chunk holds ${file}`);
+    return { chunk, sources: chunkSources(chunk) };
+  };
+  const app = chunkHolding('src/app_root.tsx');
+  const shop = chunkHolding('src/pages/shop_screens.ts');
+  assert.ok(!entryChunks.includes(shop.chunk), 'the shop chunk loads with the entry');
 
-  const screens = screenFiles();
-  const inEntry = screens.filter((screen) => entrySources.some(isFileOf(screen)));
+  const startRoad = screenFiles('src/navigation/routes.ts');
+  const shopScreens = screenFiles('src/pages/shop_screens.ts');
+  assert.ok(startRoad.length >= 4, `only ${startRoad.length} start road screens found`);
+  assert.ok(shopScreens.length >= 30, `only ${shopScreens.length} shop screens found`);
+  const everyScreen = [...startRoad, ...shopScreens];
+  const inEntry = everyScreen.filter((screen) => entrySources.some(isFileOf(screen)));
   assert.deepEqual(inEntry, [], 'screens in the entry chunk');
-  const elsewhere = screens.filter((screen) => !appSources.some(isFileOf(screen)));
-  assert.deepEqual(elsewhere, [], `screens outside the app chunk ${appChunk}`);
+  const notInApp = startRoad.filter((screen) => !app.sources.some(isFileOf(screen)));
+  assert.deepEqual(notInApp, [], `start road screens outside the app chunk ${app.chunk}`);
+  const notInShop = shopScreens.filter((screen) => !shop.sources.some(isFileOf(screen)));
+  assert.deepEqual(notInShop, [], `shop screens outside the shop chunk ${shop.chunk}`);
   // The entry stays free of the navigation and translation libraries too.
   const heavy = entrySources.filter((source) =>
     /node_modules\/(@react-navigation|i18next|react-i18next|react-native-gesture-handler)\//.test(

@@ -32,6 +32,7 @@ import { toJpeg, toPng } from './assets/svg';
 type Output =
   | { file: string; kind: 'png'; svg: () => string; width?: number; background?: string }
   | { file: string; kind: 'jpg'; svg: () => string; quality: number; background: string }
+  | { file: string; kind: 'webp'; svg: () => string; width: number }
   | { file: string; kind: 'svg'; svg: () => string }
   | { file: string; kind: 'ico'; svg: () => string }
   | { file: string; kind: 'page-splash'; svg: () => string; quality: number };
@@ -52,6 +53,11 @@ const OUTPUTS: Output[] = [
   { file: 'assets/images/onboarding/1.png', kind: 'png', svg: onboardingBrowseSvg },
   { file: 'assets/images/onboarding/2.png', kind: 'png', svg: onboardingBagSvg },
   { file: 'assets/images/onboarding/3.png', kind: 'png', svg: onboardingDeliverySvg },
+  // The web's onboarding pictures, a third of the PNGs' bytes: lossless, so the flat colours
+  // stay exact, at twice the widest they are drawn (400 points).
+  { file: 'assets/images/onboarding/1.webp', kind: 'webp', svg: onboardingBrowseSvg, width: 800 },
+  { file: 'assets/images/onboarding/2.webp', kind: 'webp', svg: onboardingBagSvg, width: 800 },
+  { file: 'assets/images/onboarding/3.webp', kind: 'webp', svg: onboardingDeliverySvg, width: 800 },
   { file: 'assets/images/google_logo.png', kind: 'png', svg: gMarkSvg },
   { file: 'assets/images/facebook.png', kind: 'png', svg: fMarkSvg },
   { file: 'assets/images/forgot_illustration.svg', kind: 'svg', svg: forgotSvg },
@@ -96,6 +102,8 @@ async function build(o: Output): Promise<Buffer> {
       return toPng(o.svg(), o.width, o.background);
     case 'jpg':
       return toJpeg(o.svg(), o.quality, o.background);
+    case 'webp':
+      return sharp(toPng(o.svg(), o.width)).webp({ lossless: true, effort: 6 }).toBuffer();
     case 'svg':
       return Buffer.from(o.svg() + '\n', 'utf8');
     case 'ico':

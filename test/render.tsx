@@ -8,6 +8,7 @@ import { MyApp } from '#/my_app';
 import { Navigator, NavigatorContext } from '#/navigation/route_manager';
 import type { RouteName } from '#/navigation/routes';
 import { ThemeContext, themeFor } from '#/providers/theme_provider';
+import { RootErrorBoundary } from '#/startup/root_error_boundary';
 
 export const en = require('../resources/en-EN.json');
 export const id = require('../resources/id-ID.json');
@@ -62,8 +63,9 @@ export function renderPiece(
 let lastRoot: Navigator | undefined;
 
 /**
- * Renders the whole root with its stack, starting at `initialRouteName`, with a navigation of
- * its own (or `navigator`, for a test that watches it).
+ * Renders the whole root with its stack, starting at `initialRouteName`, inside the root error
+ * boundary as the start-up draws it, with a navigation of its own (or `navigator`, for a test
+ * that watches it).
  */
 export async function renderApp(
   initialRouteName: RouteName,
@@ -72,9 +74,11 @@ export async function renderApp(
 ) {
   lastRoot = navigator;
   const utils = render(
-    <I18nextProvider i18n={translator(language)}>
-      <MyApp initialRouteName={initialRouteName} navigator={navigator} />
-    </I18nextProvider>,
+    <RootErrorBoundary>
+      <I18nextProvider i18n={translator(language)}>
+        <MyApp initialRouteName={initialRouteName} navigator={navigator} />
+      </I18nextProvider>
+    </RootErrorBoundary>,
   );
   await act(async () => {});
   return { ...utils, navigator };

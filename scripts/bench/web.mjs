@@ -4,10 +4,13 @@
 // - Lighthouse's mobile preset on both, interleaved, 3 runs each, with the ratios of the
 //   medians and the machine's benchmark index: blocking time moves with the machine's speed,
 //   the ratio against the empty app much less;
-// - the bytes the start road loads before the credit screen is drawn, by kind, and every chunk;
+// - the bytes the start road loads before the credit screen is drawn and before the onboarding's
+//   first frame, by kind (its JS beside the empty app's), and every chunk;
 // - at a 4x CPU slowdown: the time from a tap on a product card on the home page to the first
 //   painted frame where the detail page is at least half opaque (median of 10), the
-//   interaction-to-next-paint of the main roads, and the longest task of a fling down Home.
+//   interaction-to-next-paint of the main roads (Sign In, the tabs, a product, the filter and
+//   its Apply, typing, the cart's counter and the checkout's steps), and the longest task of a
+//   fling down Home.
 // It reports and never fails on a figure. `npm run bench` runs it after the Jest benchmarks.
 //
 //   WEB_DIST=dist-bench node scripts/bench/web.mjs
@@ -17,6 +20,7 @@ import {
   mkdirSync,
   readdirSync,
   readFileSync,
+  realpathSync,
   rmSync,
   statSync,
   writeFileSync,
@@ -219,11 +223,12 @@ export const phone = {
 };
 
 /**
- * Everything fetched from the navigation until the credit screen is on screen, by kind: what the
- * page asked for, and apart from it what the service worker fetched in the same window (on a first
- * visit it downloads its precache then, sharing the network with the page).
+ * Everything fetched from the navigation until the credit screen is on screen, and apart from it
+ * until the onboarding's first frame, by kind: what the page asked for, and apart from it what
+ * the service worker fetched in the same window (on a first visit it downloads its precache
+ * then, sharing the network with the page).
  */
-async function startBytes(browser, url) {
+export async function startBytes(browser, url) {
   const context = await browser.newContext(phone);
   const page = await context.newPage();
   const seen = [];
@@ -232,22 +237,30 @@ async function startBytes(browser, url) {
   context.on('requestfinished', listen);
   await page.goto(url);
   await page.getByText('Tavrel Dev', { exact: true }).waitFor({ timeout: 20_000 });
+  const untilCredit = seen.length;
+  // The onboarding's first frame: its Skip button is in the page's tree.
+  await page.getByRole('button', { name: 'Skip', exact: true }).waitFor({ timeout: 20_000 });
   context.off('requestfinished', listen);
-  const count = () => ({ byKind: { html: 0, js: 0, fonts: 0, images: 0, other: 0 }, total: 0 });
-  const pageLoad = count();
-  const worker = count();
-  const files = [];
-  for (const request of seen) {
-    const { responseBodySize, responseHeadersSize } = await request.sizes();
-    const bytes = responseBodySize + responseHeadersSize;
-    const kind = kindOf(request.url(), request.resourceType());
-    const by = request.serviceWorker() ? worker : pageLoad;
-    by.byKind[kind] += bytes;
-    by.total += bytes;
-    if (by === pageLoad) files.push({ file: new URL(request.url()).pathname, kind, bytes });
-  }
+  const tally = async (requests) => {
+    const count = () => ({ byKind: { html: 0, js: 0, fonts: 0, images: 0, other: 0 }, total: 0 });
+    const pageLoad = count();
+    const worker = count();
+    const files = [];
+    for (const request of requests) {
+      const { responseBodySize, responseHeadersSize } = await request.sizes();
+      const bytes = responseBodySize + responseHeadersSize;
+      const kind = kindOf(request.url(), request.resourceType());
+      const by = request.serviceWorker() ? worker : pageLoad;
+      by.byKind[kind] += bytes;
+      by.total += bytes;
+      if (by === pageLoad) files.push({ file: new URL(request.url()).pathname, kind, bytes });
+    }
+    return { ...pageLoad, worker, files };
+  };
+  const credit = await tally(seen.slice(0, untilCredit));
+  const onboarding = await tally(seen);
   await context.close();
-  return { ...pageLoad, worker, files };
+  return { ...credit, onboarding };
 }
 
 function chunks(folder) {
@@ -420,15 +433,20 @@ export async function interactions(browser, url) {
   const signIn = page.getByRole('button', { name: 'Sign In', exact: true });
   await signIn.waitFor();
   await page.waitForTimeout(2200);
-  await signIn.tap();
-  const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
-  await homeTab.waitFor();
-  await page.waitForTimeout(2500);
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
     const result = { cpuSlowdown };
+    // Sign In: the shell and Home are built on this tap.
+    const homeTab = page.getByRole('tab', { name: 'Home', exact: true });
+    result.signIn = {
+      ms: await interaction(page, async () => {
+        await touch(page, signIn);
+        await homeTab.waitFor();
+      }),
+    };
+    await page.waitForTimeout(2500);
 
     // A fling down Home, before anything else has been drawn on top of it.
     const home = page.getByTestId('home-new-products').locator('visible=true');
@@ -491,8 +509,19 @@ export async function interactions(browser, url) {
     await page.waitForTimeout(1200);
     const filter = await interaction(page, () => touch(page, visibleButton(page, 'Filter')));
     result.openFilter = { ms: filter };
-    await page.goBack();
-    await page.waitForTimeout(1500);
+    // Apply closes the filter with its choice.
+    result.applyFilter = await settled(
+      (async () => {
+        await visibleButton(page, 'Apply').waitFor();
+        await page.waitForTimeout(1200);
+        return { ms: await interaction(page, () => touch(page, visibleButton(page, 'Apply'))) };
+      })(),
+    );
+    // Back to the search page, whatever the steps above left open.
+    while ((await visibleButton(page, 'Search products').count()) === 0) {
+      await page.goBack();
+      await page.waitForTimeout(1500);
+    }
     await touch(page, visibleButton(page, 'Search products'));
     await page.getByRole('textbox').locator('visible=true').waitFor();
     await page.waitForTimeout(1200);
@@ -503,6 +532,30 @@ export async function interactions(browser, url) {
       );
     }
     result.typeQuery = { maxMs: Math.max(...keys), medianMs: median(keys), runs: keys };
+    // The cart: its counter, then Checkout, Next (the address) and Continue (the payment).
+    result.checkout = await settled(
+      (async () => {
+        while ((await homeTab.locator('visible=true').count()) === 0) {
+          await page.goBack();
+          await page.waitForTimeout(1500);
+        }
+        await touch(page, page.getByRole('tab', { name: 'Cart', exact: true }));
+        await page.waitForTimeout(1500);
+        const plus = page
+          .getByRole('button', { name: /^Increase quantity: / })
+          .locator('visible=true');
+        const counter = await interaction(page, () => touch(page, plus.first()));
+        const steps = {};
+        for (const name of ['Checkout', 'Next', 'Continue']) {
+          await visibleButton(page, name).first().waitFor();
+          await page.waitForTimeout(1500);
+          steps[name] = await interaction(page, () =>
+            touch(page, visibleButton(page, name).first()),
+          );
+        }
+        return { counterMs: counter, ...steps };
+      })(),
+    );
     // The long-task record works: the roads above leave some at this slowdown.
     result.longTasksSeen = await page.evaluate(() => window.benchTasks.length);
     return result;
@@ -551,13 +604,15 @@ function App() {
 registerRootComponent(App);
 `,
     );
-    // Metro looks for packages and watches files in the project beside this folder.
+    // Metro looks for packages and watches files in the project beside this folder, and in its
+    // packages' real folder when node_modules is a link to another checkout's.
+    const modules = realpathSync(join(root, 'node_modules'));
     write(
       'metro.config.js',
-      `const { getDefaultConfig } = require(${JSON.stringify(join(root, 'node_modules/expo/metro-config'))});
+      `const { getDefaultConfig } = require(${JSON.stringify(join(modules, 'expo/metro-config'))});
 const config = getDefaultConfig(__dirname);
-config.watchFolders = [${JSON.stringify(root)}];
-config.resolver.nodeModulesPaths = [${JSON.stringify(join(root, 'node_modules'))}];
+config.watchFolders = ${JSON.stringify([...new Set([root, modules])])};
+config.resolver.nodeModulesPaths = [${JSON.stringify(modules)}];
 module.exports = config;
 `,
     );
@@ -633,6 +688,12 @@ export async function runWebBench() {
         total: kb(start.total),
       },
       startServiceWorkerKb: kb(start.worker.total),
+      onboardingLoadKb: {
+        ...Object.fromEntries(
+          Object.entries(start.onboarding.byKind).map(([kind, bytes]) => [kind, kb(bytes)]),
+        ),
+        total: kb(start.onboarding.total),
+      },
       startFiles: start.files,
       chunks: chunks(dist),
       roads,
@@ -698,6 +759,7 @@ export function printTable(report) {
           `Tap to detail half opaque (median of ${roads.tapToDetail.runs.length})`,
           ms(roads.tapToDetail.medianMs),
         ],
+        ['INP: Sign In', inp(roads.signIn.ms)],
         ['INP: tab change (worst)', inp(roads.tabChange.maxMs)],
         [
           'INP: open a product (median, worst)',
@@ -709,10 +771,30 @@ export function printTable(report) {
         ],
         ['INP: open the filter', inp(roads.openFilter.ms)],
         [
+          'INP: Apply the filter',
+          roads.applyFilter.error ? `n/a (${roads.applyFilter.error})` : inp(roads.applyFilter.ms),
+        ],
+        [
+          'INP: cart counter, Checkout, Next, Continue',
+          roads.checkout.error
+            ? `n/a (${roads.checkout.error})`
+            : [
+                roads.checkout.counterMs,
+                roads.checkout.Checkout,
+                roads.checkout.Next,
+                roads.checkout.Continue,
+              ]
+                .map(inp)
+                .join(', '),
+        ],
+        [
           'Fling down Home: longest task',
           `${task(roads.fling)}, ${roads.fling.scrolledPx} px scrolled`,
         ],
       ];
+  const emptyJsKb = +(
+    report.emptyApp.chunks.reduce((sum, chunk) => sum + chunk.gzip, 0) / 1024
+  ).toFixed(1);
   const other = columns([
     [`At ${roads.cpuSlowdown ?? cpuSlowdown}x CPU slowdown`, ''],
     ...roadRows,
@@ -722,6 +804,12 @@ export function printTable(report) {
     [
       '  the service worker, apart (its precache, on a first visit)',
       `${report.startServiceWorkerKb} KB`,
+    ],
+    ["Until the onboarding's first frame: the page", ''],
+    ...Object.entries(report.onboardingLoadKb).map(([kind, kb]) => [`  ${kind}`, `${kb} KB`]),
+    [
+      "  its JS beside the empty Expo app's whole JS (gzip), ratio",
+      `${report.onboardingLoadKb.js} KB vs ${emptyJsKb} KB, ${(report.onboardingLoadKb.js / emptyJsKb).toFixed(2)}`,
     ],
     ...report.chunks.map((c) => [
       `Chunk ${c.entry ? '(entry) ' : ''}${c.file}`,

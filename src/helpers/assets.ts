@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { webPictures } from './web_pictures';
+
 // Records name pictures by their packaged path; the bundler needs each one spelled out.
 const packagedImages = {
   'assets/icons/logo.png': require('../../assets/icons/logo.png'),
@@ -41,5 +43,5 @@ export type ImagePath = keyof typeof packagedImages;
 
 /** The packaged picture at `path` (such as "assets/icons/shirt.png"). */
 export function packagedImage(path: ImagePath): ImageSourcePropType {
-  return packagedImages[path];
+  return webPictures[path] ?? packagedImages[path];
 }

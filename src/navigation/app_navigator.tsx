@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { useTheme } from '#/providers/theme_provider';
+import { useArrivedCode } from './arrived_code';
 import { dialogRoutes } from './dialog_routes';
 import { useNavigator, type Navigator } from './route_manager';
 import { type NavigatorParamList, type RouteName, routeNames, screens } from './routes';
@@ -30,20 +32,24 @@ type ScreenProps = { route: { key: string; params?: object } };
 // re-render never remounts it.
 type Screen = (props: ScreenProps) => ReactElement;
 
+type ScreenFile = Record<string, ComponentType<object>>;
+
 function lazyScreen(name: RouteName): () => Screen {
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
       // The route table holds each loader to a module exporting the route's screen by name, and
       // its props to the route's params.
-      const load = screens[name] as () => Record<string, ComponentType<object>>;
-      const Page = load()[name.slice(1)]!;
+      const load = screens[name] as () => ScreenFile | Promise<ScreenFile>;
       const dialog = dialogRoutes.has(name);
+      const pageOf = (file: ScreenFile) => file[name.slice(1)]!;
       screen = function Screen({ route }: ScreenProps) {
         const { focus } = useNavigator();
+        const file = useArrivedCode(load);
+        const Page = file && pageOf(file);
         return (
           <ScreenFocusScope focus={focus} routeKey={route.key} dialog={dialog}>
-            <Page {...route.params} />
+            {Page ? <Page {...route.params} /> : <View style={styles.waiting} />}
           </ScreenFocusScope>
         );
       };
@@ -92,3 +98,8 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // The card's own background shows while a screen's code is on its way.
+  waiting: { flex: 1 },
+});

@@ -11,6 +11,7 @@ import { createContext, useContext, useEffect, useRef } from 'react';
 import { kDialogTransitionDuration } from '#/helpers/constants';
 import { Toasts } from '#/helpers/helpers';
 import { isReducedMotion } from '#/helpers/system_preferences';
+import { afterPaint } from './after_paint';
 import { createHistorySync } from './history_sync';
 import { InputHold } from './input_policy';
 import { createScreenFocus } from './screen_focus';
@@ -40,6 +41,8 @@ export type BackAction = () => boolean;
 
 export type BackResult = 'refused' | 'popped' | 'left';
 
+type Move = { action: Parameters<Navigator['stack']['dispatch']>[0]; top: RouteName };
+
 /**
  * One root's navigation: its stack, the input hold while the stack moves, the screens' answers
  * to a back action, the browser history kept in step, where focus goes, and the toasts. `MyApp`
@@ -55,6 +58,24 @@ export class Navigator {
   // Per route, the answers in the order they began listening: the latest (an open menu, say)
   // answers first, and the first refusal ends the back action.
   private readonly backActions = new Map<string, { current: BackAction }[]>();
+  // The moves asked for since the last paint, in order; the last one's route will be on top.
+  private readonly comingMoves: Move[] = [];
+
+  private landMoves = () => {
+    for (const { action } of this.comingMoves.splice(0)) {
+      if (this.stack.isReady()) this.stack.dispatch(action);
+    }
+  };
+
+  /**
+   * Hands a move to the stack once the frame after the tap that asked for it is painted (on the
+   * web; phones go at once), so the tap's feedback shows before the next screen is built. Moves
+   * reach the stack in the order they were asked for.
+   */
+  private dispatchSoon(action: Move['action'], top: RouteName) {
+    this.comingMoves.push({ action, top });
+    if (this.comingMoves.length === 1) afterPaint(this.landMoves);
+  }
 
   /** Holds input while a page comes in, until it looks still. */
   private holdForPage(options: TransitionOptions | undefined) {
@@ -63,15 +84,16 @@ export class Navigator {
 
   /**
    * Pushes a screen with the default zoom (or the transition the call names). A push of the
-   * screen that is already on top is ignored, so a card inside a detail page opens nothing.
+   * screen that is already on top (or on its way there) is ignored, so a card inside a detail
+   * page opens nothing.
    */
   push = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean => {
     const top = this.stack.isReady() ? this.stack.getCurrentRoute() : undefined;
-    if (!top || top.name === name) return false;
+    if (!top || (this.comingMoves.at(-1)?.top ?? top.name) === name) return false;
     if (dialogRoutes.has(name)) this.hold.holdForOpening(kDialogTransitionDuration);
     else this.holdForPage(options);
     this.focus.leaveScreen(top.key, true);
-    this.stack.dispatch(StackActions.push(name, routeParams(params, options)));
+    this.dispatchSoon(StackActions.push(name, routeParams(params, options)), name);
     return true;
   };
 
@@ -80,7 +102,7 @@ export class Navigator {
     if (!this.stack.isReady()) return;
     this.holdForPage(options);
     this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
-    this.stack.dispatch(StackActions.replace(name, routeParams(params, options)));
+    this.dispatchSoon(StackActions.replace(name, routeParams(params, options)), name);
   };
 
   /** Leaves `name` as the only route. */
@@ -88,8 +110,9 @@ export class Navigator {
     if (!this.stack.isReady()) return;
     this.holdForPage(options);
     this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
-    this.stack.dispatch(
+    this.dispatchSoon(
       CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
+      name,
     );
   };
 
@@ -98,6 +121,8 @@ export class Navigator {
    * route is popped, or the app is left when it is the only one.
    */
   back = (): BackResult => {
+    // A back goes back from where the moves asked for so far lead: those on their way land first.
+    this.landMoves();
     if (!this.stack.isReady()) return 'refused';
     const top = this.stack.getCurrentRoute();
     const answers = (top && this.backActions.get(top.key)) || [];

@@ -2,6 +2,7 @@
 import { orderList, productList } from '#/models/models';
 import { OrderDetailPage } from '#/pages/order/order_detail_page';
 import { Navigator } from './route_manager';
+import { shopScreens } from '#/pages/shop_screens';
 import { routeNames, screens, screenTable } from './routes';
 
 // The `@ts-expect-error` lines are checked by the type check: each must stay an error.
@@ -41,4 +42,11 @@ test('every route loads the screen its name says', () => {
     const load = screens[name] as () => Record<string, unknown>;
     expect([name, typeof load()[name.slice(1)]]).toEqual([name, 'function']);
   }
+});
+
+test('every screen of the shop chunk has its route, and no start road route is in it', () => {
+  const shopRoutes = Object.keys(shopScreens);
+  expect(shopRoutes.filter((name) => !(routeNames as string[]).includes(name))).toEqual([]);
+  const startRoad = ['/SplashPage', '/SplashWelcomePage', '/OnBoardingPage', '/SignInPage'];
+  expect(startRoad.filter((name) => shopRoutes.includes(name))).toEqual([]);
 });

@@ -1,20 +1,30 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 import type { ComponentType } from 'react';
 
-/** The name a screen's file exports it by: its route's name without the leading "/". */
-type ScreenExport<N> = N extends `/${infer Name}` ? Name : never;
+import type * as ShopModule from '#/pages/shop_screens';
+import { isPending } from './deferred_module';
+import { type ScreenExport, screenTable } from './screen_table';
+import { loadShop } from './shop_code';
 
-/** What a route's loader must hand back: a module exporting a screen under the route's name. */
-type ScreenLoaders<T> = { [N in keyof T]: () => { [E in ScreenExport<N>]: ComponentType<never> } };
+export { screenTable };
 
-/** Holds every loader to its route's name, while keeping each loader's own module type. */
-export function screenTable<T extends ScreenLoaders<T>>(table: T): T {
-  return table;
+type ShopTable = typeof ShopModule.shopScreens;
+
+/** A screen of the shop's chunk (pages/shop_screens.ts), from there once it has arrived. */
+function fromShop<N extends keyof ShopTable>(
+  name: N,
+): () => ReturnType<ShopTable[N]> | Promise<ReturnType<ShopTable[N]>> {
+  const read = (shop: typeof ShopModule) => shop.shopScreens[name]() as ReturnType<ShopTable[N]>;
+  return () => {
+    const shop = loadShop();
+    return isPending(shop) ? shop.then(read) : read(shop);
+  };
 }
 
 /**
  * Every screen of the app by route name ("/" + the name the screen's file exports it by), with
- * the loader of that file: a screen's code is read the first time its route is shown. Pointing a
+ * the loader of that file: a screen's code is read the first time its route is shown. The start
+ * road's screens come with the app chunk; every other one comes from the shop's chunk. Pointing a
  * route at another screen's file, or misspelling the export, is a type error.
  */
 export const screens = screenTable({
@@ -28,76 +38,45 @@ export const screens = screenTable({
     require('#/pages/signIn/sign_in_page') as typeof import('#/pages/signIn/sign_in_page'),
   '/SignUpPage': () =>
     require('#/pages/signUp/sign_up_page') as typeof import('#/pages/signUp/sign_up_page'),
-  '/ForgotPasswordPage': () =>
-    require('#/pages/forgotPassword/forgot_password_page') as typeof import('#/pages/forgotPassword/forgot_password_page'),
-  '/BottomNavigationBarPage': () =>
-    require('#/pages/bottom_navigation_page') as typeof import('#/pages/bottom_navigation_page'),
+  // Off the start road: its picture would bring the vector renderer with it.
+  '/ForgotPasswordPage': fromShop('/ForgotPasswordPage'),
+  '/BottomNavigationBarPage': fromShop('/BottomNavigationBarPage'),
   // Storefront
-  '/ProductDetailPage': () =>
-    require('#/pages/product/product_detail_page') as typeof import('#/pages/product/product_detail_page'),
-  '/ReviewsPage': () =>
-    require('#/pages/product/reviews_page') as typeof import('#/pages/product/reviews_page'),
-  '/WriteReview': () =>
-    require('#/pages/product/write_review_page') as typeof import('#/pages/product/write_review_page'),
-  '/BrowseCategoryPage': () =>
-    require('#/pages/product/browse_category_page') as typeof import('#/pages/product/browse_category_page'),
-  '/BrowseProductPage': () =>
-    require('#/pages/product/browse_product_page') as typeof import('#/pages/product/browse_product_page'),
-  '/FavoritePage': () =>
-    require('#/pages/product/favorite_page') as typeof import('#/pages/product/favorite_page'),
+  '/ProductDetailPage': fromShop('/ProductDetailPage'),
+  '/ReviewsPage': fromShop('/ReviewsPage'),
+  '/WriteReview': fromShop('/WriteReview'),
+  '/BrowseCategoryPage': fromShop('/BrowseCategoryPage'),
+  '/BrowseProductPage': fromShop('/BrowseProductPage'),
+  '/FavoritePage': fromShop('/FavoritePage'),
   // Search
-  '/SearchPage': () =>
-    require('#/pages/search/search_page') as typeof import('#/pages/search/search_page'),
-  '/SearchCategoryPage': () =>
-    require('#/pages/search/search_category_page') as typeof import('#/pages/search/search_category_page'),
-  '/Search': () => require('#/pages/search/search') as typeof import('#/pages/search/search'),
-  '/FilterPage': () =>
-    require('#/pages/search/filter_page') as typeof import('#/pages/search/filter_page'),
-  '/SortPage': () =>
-    require('#/pages/search/sort_page') as typeof import('#/pages/search/sort_page'),
+  '/SearchPage': fromShop('/SearchPage'),
+  '/SearchCategoryPage': fromShop('/SearchCategoryPage'),
+  '/Search': fromShop('/Search'),
+  '/FilterPage': fromShop('/FilterPage'),
+  '/SortPage': fromShop('/SortPage'),
   // Checkout
-  '/AddressPage': () =>
-    require('#/pages/order/address_page') as typeof import('#/pages/order/address_page'),
-  '/AddAddressPage': () =>
-    require('#/pages/order/add_address_page') as typeof import('#/pages/order/add_address_page'),
-  '/DeleteAddressDialog': () =>
-    require('#/pages/order/delete_address_dialog') as typeof import('#/pages/order/delete_address_dialog'),
-  '/PaymentPage': () =>
-    require('#/pages/order/payment_page') as typeof import('#/pages/order/payment_page'),
-  '/SuccessPage': () =>
-    require('#/pages/order/success_page') as typeof import('#/pages/order/success_page'),
+  '/AddressPage': fromShop('/AddressPage'),
+  '/AddAddressPage': fromShop('/AddAddressPage'),
+  '/DeleteAddressDialog': fromShop('/DeleteAddressDialog'),
+  '/PaymentPage': fromShop('/PaymentPage'),
+  '/SuccessPage': fromShop('/SuccessPage'),
   // Orders and notifications
-  '/OrderPage': () =>
-    require('#/pages/order/order_page') as typeof import('#/pages/order/order_page'),
-  '/OrderDetailPage': () =>
-    require('#/pages/order/order_detail_page') as typeof import('#/pages/order/order_detail_page'),
-  '/NotificationPage': () =>
-    require('#/pages/notification/notification_page') as typeof import('#/pages/notification/notification_page'),
-  '/OfferPage': () =>
-    require('#/pages/notification/offer_page') as typeof import('#/pages/notification/offer_page'),
-  '/FeedPage': () =>
-    require('#/pages/notification/feed_page') as typeof import('#/pages/notification/feed_page'),
-  '/ActivityPage': () =>
-    require('#/pages/notification/activity_page') as typeof import('#/pages/notification/activity_page'),
+  '/OrderPage': fromShop('/OrderPage'),
+  '/OrderDetailPage': fromShop('/OrderDetailPage'),
+  '/NotificationPage': fromShop('/NotificationPage'),
+  '/OfferPage': fromShop('/OfferPage'),
+  '/FeedPage': fromShop('/FeedPage'),
+  '/ActivityPage': fromShop('/ActivityPage'),
   // Profile
-  '/ProfileDetailpage': () =>
-    require('#/pages/profile/profile_detail_page') as typeof import('#/pages/profile/profile_detail_page'),
-  '/ChangeNamePage': () =>
-    require('#/pages/profile/change_name_page') as typeof import('#/pages/profile/change_name_page'),
-  '/ChangeGenderPage': () =>
-    require('#/pages/profile/change_gender_page') as typeof import('#/pages/profile/change_gender_page'),
-  '/ChangeEmailPage': () =>
-    require('#/pages/profile/change_email_page') as typeof import('#/pages/profile/change_email_page'),
-  '/ChangePhonePage': () =>
-    require('#/pages/profile/change_phone_page') as typeof import('#/pages/profile/change_phone_page'),
-  '/ChangePasswordPage': () =>
-    require('#/pages/profile/change_password_page') as typeof import('#/pages/profile/change_password_page'),
-  '/ProfileAddressPage': () =>
-    require('#/pages/profile/profile_address_page') as typeof import('#/pages/profile/profile_address_page'),
-  '/ProfilePaymentPage': () =>
-    require('#/pages/profile/profile_payment_page') as typeof import('#/pages/profile/profile_payment_page'),
-  '/SignOutDialog': () =>
-    require('#/pages/profile/sign_out_dialog') as typeof import('#/pages/profile/sign_out_dialog'),
+  '/ProfileDetailpage': fromShop('/ProfileDetailpage'),
+  '/ChangeNamePage': fromShop('/ChangeNamePage'),
+  '/ChangeGenderPage': fromShop('/ChangeGenderPage'),
+  '/ChangeEmailPage': fromShop('/ChangeEmailPage'),
+  '/ChangePhonePage': fromShop('/ChangePhonePage'),
+  '/ChangePasswordPage': fromShop('/ChangePasswordPage'),
+  '/ProfileAddressPage': fromShop('/ProfileAddressPage'),
+  '/ProfilePaymentPage': fromShop('/ProfilePaymentPage'),
+  '/SignOutDialog': fromShop('/SignOutDialog'),
 });
 
 export type RouteName = keyof typeof screens;
@@ -106,7 +85,9 @@ export const routeNames = Object.keys(screens) as RouteName[];
 
 /** The screen component a route shows. */
 export type ScreenOf<N extends RouteName> =
-  ReturnType<(typeof screens)[N]> extends { [E in ScreenExport<N>]: infer Screen } ? Screen : never;
+  Awaited<ReturnType<(typeof screens)[N]>> extends { [E in ScreenExport<N>]: infer Screen }
+    ? Screen
+    : never;
 
 type ScreenParams<Screen> =
   Screen extends ComponentType<infer P> ? (Partial<P> extends P ? undefined : P) : never;

@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, startTransition, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
@@ -101,6 +101,8 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
   const [currentIndex, setCurrentIndex] = useState(0);
   // A tab's page is first built when it is first shown, then kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  // The page told it is the one in view: it follows the bar, after the tap's own frame.
+  const [activePage, setActivePage] = useState(0);
 
   const _willPopCallback = (): boolean => {
     const decision = decideBackPress(currentIndex, lastBackPress.current, clock());
@@ -112,8 +114,13 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
 
   const selectTab = (index: number) => {
     if (index === currentIndex) return;
+    // The bar and the slide answer the tap at once; the pages' own work (a first build, the
+    // pages that start or stop on being shown) follows in slices.
     setCurrentIndex(index);
-    setShown((before) => new Set(before).add(index));
+    startTransition(() => {
+      setShown((before) => new Set(before).add(index));
+      setActivePage(index);
+    });
     tabController.current?.animateToPage(index);
   };
 
@@ -121,7 +128,7 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
     const Page = pages[index]!;
     if (!shown.has(index)) return null;
     return (
-      <TabActiveContext.Provider value={index === currentIndex}>
+      <TabActiveContext.Provider value={index === activePage}>
         <Page />
       </TabActiveContext.Provider>
     );

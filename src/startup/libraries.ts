@@ -17,4 +17,3 @@ export const loadNavigationCore = () => require('./stages/navigation_core');
 export const loadNavigation = () => require('./stages/navigation');
 export const loadNavigationElements = () => require('./stages/navigation_elements');
 export const loadStack = () => require('./stages/stack');
-export const loadGestures = () => require('./stages/gestures');

@@ -22,16 +22,11 @@ jest.mock('#/pages/splash/splash_page', () => {
   };
 });
 
-// The gesture library is evaluated only by the warm-up of the start road.
-jest.mock('./libraries', () => {
-  const actual = jest.requireActual('./libraries');
-  return {
-    ...actual,
-    loadGestures: () => {
-      if (mockBroken.warmUp) throw new Error('Loading chunk 7 failed');
-      return actual.loadGestures();
-    },
-  };
+// The credit screen is first read by the warm-up of the start road. A module that fails to
+// load is read afresh the next time it is asked for.
+jest.mock('#/pages/splash/splash_welcome_page', () => {
+  if (mockBroken.warmUp) throw new Error('Loading chunk 7 failed');
+  return jest.requireActual('#/pages/splash/splash_welcome_page');
 });
 
 jest.mock('./staging', () => {

@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from '#/widgets/src/a11y/offscreen_view';
+import { HorizontalPan } from './horizontal_pan';
 import { PageDots } from './page_dots';
 import { kStandardEase } from './pager';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
@@ -264,17 +264,6 @@ export function Carousel({
     return () => track.dispose();
   }, [track, shape]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(loops(itemCount))
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-16, 16])
-    .onBegin(() => track.touchDown())
-    .onStart(() => track.dragStart())
-    .onUpdate(({ translationX }) => track.dragMove(translationX))
-    .onEnd(({ translationX, velocityX }) => track.dragEnd(translationX, velocityX));
-  if (gestureTestID) pan.withTestId(gestureTestID);
-
   const buildSlide = (trackSlot: number) => {
     const index = indexOf(trackSlot, itemCount);
     const shown = trackSlot === slotOf(current, itemCount);
@@ -309,7 +298,14 @@ export function Carousel({
 
   return (
     // On touch browsers the page must still scroll vertically across the carousel.
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <HorizontalPan
+      enabled={loops(itemCount)}
+      onBegin={() => track.touchDown()}
+      onStart={() => track.dragStart()}
+      onUpdate={(translationX) => track.dragMove(translationX)}
+      onEnd={(translationX, velocityX) => track.dragEnd(translationX, velocityX)}
+      testID={gestureTestID}
+    >
       <View style={[styles.viewport, { width, height }]}>
         <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]}>
           {slots.map(buildSlide)}
@@ -325,7 +321,7 @@ export function Carousel({
           style={styles.dots}
         />
       </View>
-    </GestureDetector>
+    </HorizontalPan>
   );
 }
 

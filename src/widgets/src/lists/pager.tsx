@@ -16,11 +16,11 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { useReducedMotion } from '#/helpers/system_preferences';
 import { kUseNativeDriver } from '#/helpers/native_driver';
 import { OffscreenView } from '#/widgets/src/a11y/offscreen_view';
+import { HorizontalPan } from './horizontal_pan';
 
 export const kStandardEase = Easing.bezier(0.25, 0.1, 0.25, 1);
 const kSettle = 300;
@@ -144,42 +144,42 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   };
 
   const lastOffset = -(pageCount - 1) * width;
-  const pan = Gesture.Pan()
-    .enabled(swipeEnabled)
-    .runOnJS(true)
-    .activeOffsetX([-12, 12])
-    .failOffsetY([-16, 16])
-    .onStart(() => {
-      if (jump) snapToTarget();
-      // A drag catches a move in flight where it is.
-      dragBase.current = -target.current * width;
-      if (moving.current) offset.stopAnimation((value) => (dragBase.current = value));
-      moving.current = false;
-    })
-    .onUpdate(({ translationX }) => {
-      const position = dragBase.current + translationX;
-      // Past either end the page only gives a little, so it is clear there is nothing more.
-      if (position > 0) offset.setValue(position / 4);
-      else if (position < lastOffset) offset.setValue(lastOffset + (position - lastOffset) / 4);
-      else offset.setValue(position);
-    })
-    .onEnd(({ translationX, velocityX }) => {
-      const start = Math.round(-dragBase.current / width);
-      const travelled = -(dragBase.current + translationX) / width - start;
-      const flung = Math.abs(velocityX) > 500;
-      const far = Math.abs(travelled) > 1 / 3;
-      const direction = flung ? -Math.sign(velocityX) : far ? Math.sign(travelled) : 0;
-      // The move starts from the page the finger held, wherever the cut-short move was going.
-      target.current = start;
-      animateToPage(start + direction);
-    });
-  if (gestureTestID) pan.withTestId(gestureTestID);
+  const panStart = () => {
+    if (jump) snapToTarget();
+    // A drag catches a move in flight where it is.
+    dragBase.current = -target.current * width;
+    if (moving.current) offset.stopAnimation((value) => (dragBase.current = value));
+    moving.current = false;
+  };
+  const panMove = (translationX: number) => {
+    const position = dragBase.current + translationX;
+    // Past either end the page only gives a little, so it is clear there is nothing more.
+    if (position > 0) offset.setValue(position / 4);
+    else if (position < lastOffset) offset.setValue(lastOffset + (position - lastOffset) / 4);
+    else offset.setValue(position);
+  };
+  const panEnd = (translationX: number, velocityX: number) => {
+    const start = Math.round(-dragBase.current / width);
+    const travelled = -(dragBase.current + translationX) / width - start;
+    const flung = Math.abs(velocityX) > 500;
+    const far = Math.abs(travelled) > 1 / 3;
+    const direction = flung ? -Math.sign(velocityX) : far ? Math.sign(travelled) : 0;
+    // The move starts from the page the finger held, wherever the cut-short move was going.
+    target.current = start;
+    animateToPage(start + direction);
+  };
 
   const between = (index: number) => jump !== null && (index - jump.page) * (index - shownPage) < 0;
 
   return (
     // On touch browsers the pages keep their vertical scroll; a sideways pan is the pager's.
-    <GestureDetector gesture={pan} touchAction="pan-y">
+    <HorizontalPan
+      enabled={swipeEnabled}
+      onStart={panStart}
+      onUpdate={panMove}
+      onEnd={panEnd}
+      testID={gestureTestID}
+    >
       <View style={styles.viewport} onLayout={onLayout}>
         <Animated.View
           style={[styles.track, { width: width * pageCount, transform: [{ translateX: offset }] }]}
@@ -206,7 +206,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
           })}
         </Animated.View>
       </View>
-    </GestureDetector>
+    </HorizontalPan>
   );
 });
 

@@ -1,0 +1,2 @@
+/** Phones load React Native's modules lazily already. */
+export const reactNativeShopStages: (() => unknown)[] = [];
