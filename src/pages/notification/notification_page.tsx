@@ -10,6 +10,7 @@ import { AppBar } from '#/widgets/src/screen/app_bar';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { Screen } from '#/widgets/src/screen/screen';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 const OfferIcon = packagedSvg('assets/icons/offer.svg');
 const FeedIcon = packagedSvg('assets/icons/feed.svg');
@@ -23,6 +24,8 @@ export function NotificationPage() {
   const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
+  // At 200 % a phone's margins leave the title and its count no room side by side.
+  const narrow = useNarrowWindow();
 
   const navigateToOfferPage = () => push('/OfferPage');
   const navigateToFeedPage = () => push('/FeedPage');
@@ -39,7 +42,7 @@ export function NotificationPage() {
       label={`${tr(title)}, ${count}`}
       onPress={onTap}
       ripple={{ color: theme.divider }}
-      style={styles.tile}
+      style={[styles.tile, narrow && styles.narrowTile]}
     >
       <Icon width={24} height={24} aria-hidden />
       <Text style={[theme.headline4, styles.title]}>{tr(title)}</Text>
@@ -77,6 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     columnGap: 32,
   },
+  narrowTile: { paddingHorizontal: 8, columnGap: 12 },
   title: { flex: 1 },
   // A circle of radius 15; "100" still fits inside it, and with large text the circle grows
   // into a pill around the whole count.
