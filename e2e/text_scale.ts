@@ -142,6 +142,18 @@ const findTextFaults = `(() => {
     if (ink.right <= 0 || ink.left >= W || ink.right - ink.left < 1 || ink.bottom - ink.top < 1) continue;
     if (words.test(text)) texts.push({ el, ink, text });
   }
+  // An icon drawn at a set size and squeezed narrower by the text beside it (a row's title that
+  // takes the room): the picture shrinks or vanishes while the row still looks laid out.
+  for (const svg of document.querySelectorAll('#root svg[width]')) {
+    if (!seen(svg) || svg.closest('[inert]')) continue;
+    const wanted = parseFloat(svg.getAttribute('width'));
+    const box = svg.getBoundingClientRect();
+    if (!(wanted > 0) || box.right <= 0 || box.left >= W || box.bottom <= 0 || box.top >= H) continue;
+    if (box.width < 0.9 * wanted) {
+      const row = svg.closest('[aria-label]');
+      faults.push('an icon of ' + wanted + ' px is squeezed to ' + Math.round(box.width) + ' px in "' + (row ? row.getAttribute('aria-label') : '?').slice(0, 40) + '"');
+    }
+  }
   const report = (t, problem) => faults.push('"' + t.text.slice(0, 40) + '" ' + problem);
   const kept = [];
   for (const t of texts) {
