@@ -1,4 +1,12 @@
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useA11yLabel, type A11yLabelLookup } from '#/helpers/accessibility_labels';
 import { packagedImage } from '#/helpers/assets';
@@ -37,6 +45,9 @@ type CardLook = {
   oldPrice: TextStyle;
   badge: ViewStyle;
 };
+
+/** A look with the theme's colours put in: the styles that a card draws itself with. */
+type CardStyles = Omit<CardLook, 'radius'> & { picture: ImageStyle; badgeText: TextStyle };
 
 // The badge lets the picture show through, unless the shopper asks for more contrast.
 const saleBadgeFill = (theme: AppTheme) => withOpacity(theme.primary, theme.solidFills ? 1 : 0.8);
@@ -89,8 +100,30 @@ export type ProductCardBodyProps = {
   onPress?: () => void;
 };
 
-/** The product card every card piece shows: picture, name, price, rating, badge, favourite. */
-export function ProductCardBody({
+// The styles of each variant in each theme, made once: a list builds a card for every row that
+// scrolls in, and the DOM renderer resolves a style it has seen before from its cache.
+const kept = new WeakMap<AppTheme, Partial<Record<ProductCardVariant, CardStyles>>>();
+
+function cardStyles(theme: AppTheme, variant: ProductCardVariant): CardStyles {
+  let byVariant = kept.get(theme);
+  if (!byVariant) kept.set(theme, (byVariant = {}));
+  let made = byVariant[variant];
+  if (!made) {
+    const { radius, ...look } = looks[variant](theme);
+    made = byVariant[variant] = {
+      ...look,
+      picture: { backgroundColor: theme.divider, borderRadius: radius },
+      badgeText: { ...theme.subtitle2, color: theme.onPrimary },
+    };
+  }
+  return made;
+}
+
+/**
+ * The product card every card piece shows: picture, name, price, rating, badge, favourite. It
+ * draws again only when what it is given changes, not with every pass of the list around it.
+ */
+export const ProductCardBody = memo(function ProductCardBody({
   product,
   hasRightGap,
   variant = 'storefront',
@@ -100,7 +133,7 @@ export function ProductCardBody({
   const theme = useTheme();
   const label = useA11yLabel();
   const inGridCell = useInGridCell();
-  const look = looks[variant](theme);
+  const look = cardStyles(theme, variant);
 
   const navigateToProductDetailPage = () => push('/ProductDetailPage', { product });
 
@@ -118,7 +151,7 @@ export function ProductCardBody({
         <DecorativeImage
           source={packagedImage(product.image)}
           contentFit="cover"
-          style={[styles.picture, { backgroundColor: theme.divider, borderRadius: look.radius }]}
+          style={[styles.picture, look.picture]}
         />
         <Text style={[look.name, styles.name]} numberOfLines={1}>
           {product.name}
@@ -143,13 +176,13 @@ export function ProductCardBody({
       </PressableControl>
       {product.isOnSale ? (
         <View pointerEvents="none" style={[styles.badge, look.badge]}>
-          <Text style={{ ...theme.subtitle2, color: theme.onPrimary }}>{kSaleBadge}</Text>
+          <Text style={look.badgeText}>{kSaleBadge}</Text>
         </View>
       ) : null}
       <CardFavoriteButton productName={product.name} />
     </View>
   );
-}
+});
 
 /**
  * "name, $price"; a product on sale adds which price is struck and the badge, so the card's

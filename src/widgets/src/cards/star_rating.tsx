@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { useA11yLabel } from '#/helpers/accessibility_labels';
 import { MaterialIcons } from '#/widgets/src/pictures/icons';
@@ -7,10 +7,10 @@ const kStarCount = 5;
 
 export type StarKind = 'full' | 'half' | 'empty';
 
-const glyphs: Record<StarKind, 'star' | 'star-half' | 'star-border'> = {
-  full: 'star',
-  half: 'star-half',
-  empty: 'star-border',
+const glyphs: Record<StarKind, string> = {
+  full: MaterialIcons.glyph('star'),
+  half: MaterialIcons.glyph('star-half'),
+  empty: MaterialIcons.glyph('star-border'),
 };
 
 /**
@@ -36,28 +36,29 @@ export type StarRatingProps = {
   emptyColor: string;
 };
 
-/** A display-only row of five stars. */
+/**
+ * A display-only row of five stars, drawn as one run of glyphs: the filled ones come first, so
+ * the empty ones are one nested run in their own colour. Every glyph is one em wide, and the
+ * letter spacing after each stands where the gap between two icons would.
+ */
 export function StarRating({ rating, size, spacing, filledColor, emptyColor }: StarRatingProps) {
   const label = useA11yLabel();
+  const kinds = starKinds(rating);
+  const filled = kinds.filter((kind) => kind !== 'empty').map((kind) => glyphs[kind]);
+  const empty = kinds.length - filled.length;
   return (
-    <View
+    <MaterialIcons.Run
       accessible
       accessibilityRole="image"
       accessibilityLabel={label('starRating', { rating })}
-      style={[styles.row, { columnGap: spacing }]}
+      size={size}
+      color={filledColor}
+      // The spacing follows every glyph, the last one too: the margin takes that one back, so
+      // what stands beside the stars stands where it would beside five icons.
+      style={{ letterSpacing: spacing, marginRight: -spacing }}
     >
-      {starKinds(rating).map((kind, k) => (
-        <MaterialIcons
-          key={k}
-          name={glyphs[kind]}
-          size={size}
-          color={kind === 'empty' ? emptyColor : filledColor}
-        />
-      ))}
-    </View>
+      {filled.join('')}
+      {empty > 0 ? <Text style={{ color: emptyColor }}>{glyphs.empty.repeat(empty)}</Text> : null}
+    </MaterialIcons.Run>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-});

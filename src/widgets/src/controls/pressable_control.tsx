@@ -21,10 +21,20 @@ export type { PressableRole } from './pressable_role';
 /** What a press (or a mouse over it) shows where the platform draws no ripple. */
 export type PressFeedback = 'tint' | 'dim' | 'dimSlightly' | 'none';
 
+// Made once per theme: a list draws many controls, and a style seen before costs the DOM
+// renderer nothing to resolve again.
+const tints = new WeakMap<AppTheme, ViewStyle>();
+const kDim: ViewStyle = { opacity: 0.7 };
+const kDimSlightly: ViewStyle = { opacity: 0.85 };
+
 const kFeedback: Record<PressFeedback, (theme: AppTheme) => ViewStyle | undefined> = {
-  tint: (theme) => ({ backgroundColor: theme.divider }),
-  dim: () => ({ opacity: 0.7 }),
-  dimSlightly: () => ({ opacity: 0.85 }),
+  tint: (theme) => {
+    let tint = tints.get(theme);
+    if (!tint) tints.set(theme, (tint = { backgroundColor: theme.divider }));
+    return tint;
+  },
+  dim: () => kDim,
+  dimSlightly: () => kDimSlightly,
   none: () => undefined,
 };
 

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { productList } from '#/models/models';
@@ -27,11 +27,9 @@ const buildCard = (product: Product, index: number, entrances: ListEntrances) =>
  */
 export function ProductGrid(props: ProductGridProps) {
   const entrances = useListEntrances();
-  return (
-    <ProductRows
-      {...props}
-      items={productList}
-      renderCard={(product, index) => buildCard(product, index, entrances)}
-    />
+  const renderCard = useCallback(
+    (product: Product, index: number) => buildCard(product, index, entrances),
+    [entrances],
   );
+  return <ProductRows {...props} items={productList} renderCard={renderCard} />;
 }

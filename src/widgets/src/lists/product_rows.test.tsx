@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Animated, ScrollView, StyleSheet } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { renderPiece, withFakeTimersInEachTest } from '../../../../test/render';
 import { productList } from '#/models/models';
 import type { Product } from '#/models/product';
+import { ProductRows } from './product_rows';
 import { VerticalList } from './vertical_list_widget';
 
 // Icon fonts count as loaded, so icons draw at once rather than updating after the test.
@@ -113,4 +114,27 @@ test('cards passed by before their turn are never built', async () => {
   } finally {
     timing.mockRestore();
   }
+});
+
+test('a page drawn again keeps its built cards; a new way to draw them draws them again', () => {
+  const draw = (product: Product) => <Text>{product.name}</Text>;
+  const renderCard = jest.fn(draw);
+  const view = renderPiece(
+    <ProductRows testID="list" items={store.slice(0, 6)} renderCard={renderCard} />,
+  );
+  expect(renderCard).toHaveBeenCalledTimes(6);
+  // Drawn again as a scroll or a parent draws it: the list's rows are drawn anew, the cells not.
+  view.rerenderInTheme(
+    true,
+    <ProductRows testID="list" items={store.slice(0, 6)} renderCard={renderCard} />,
+  );
+  expect(renderCard).toHaveBeenCalledTimes(6);
+
+  const shout = jest.fn((product: Product) => <Text>{product.name.toUpperCase()}</Text>);
+  view.rerenderInTheme(
+    true,
+    <ProductRows testID="list" items={store.slice(0, 6)} renderCard={shout} />,
+  );
+  expect(shout).toHaveBeenCalledTimes(6);
+  expect(screen.getByText('NIKE 5')).toBeOnTheScreen();
 });

@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,6 +28,11 @@ const kSidePadding = 18;
 
 export type ProductRowsProps<T> = {
   items: readonly T[];
+  /**
+   * Keep it the same function from render to render (`useCallback`): the list draws its rows
+   * again on every step of a scroll, and a cell builds its card again only when its item, its
+   * width or this function changes.
+   */
   renderCard: (item: T, index: number) => ReactElement;
   /** The page's own sections above the rows; they scroll with them. */
   header?: ReactElement;
@@ -57,9 +70,9 @@ export function ProductRows<T>({
   useEffect(() => {
     opened.current = true;
   }, []);
-  const measureCard = (event: LayoutChangeEvent) => {
+  const [measureCard] = useState(() => (event: LayoutChangeEvent) => {
     cardHeight.current = event.nativeEvent.layout.height;
-  };
+  });
 
   return (
     <FlatList
@@ -71,19 +84,18 @@ export function ProductRows<T>({
       onLayout={onLayout}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
-      // Only the cells: the header's own rows of cards keep their own widths.
       renderItem={({ item, index }) => (
-        <GridCellContext.Provider value>
-          <View
-            testID={testID && `${testID}-cell`}
-            onLayout={index === 0 ? measureCard : undefined}
-            style={{ width: laneWidth }}
-          >
-            <PacedCell paced={opened.current ? paced : null} height={cardHeight.current}>
-              {renderCard(item, index)}
-            </PacedCell>
-          </View>
-        </GridCellContext.Provider>
+        <ProductCell
+          item={item}
+          index={index}
+          renderCard={renderCard as ProductCellProps['renderCard']}
+          laneWidth={laneWidth}
+          paced={paced}
+          opened={opened}
+          cardHeight={cardHeight}
+          onLayout={index === 0 ? measureCard : undefined}
+          testID={testID && `${testID}-cell`}
+        />
       )}
       // The counts are rows. Ten cards come first, as the entrances count on; then rows are
       // built two screens ahead and kept two behind, two rows at a time: enough that a fling
@@ -103,6 +115,45 @@ export function ProductRows<T>({
   );
 }
 
+type ProductCellProps = {
+  item: unknown;
+  index: number;
+  renderCard: (item: unknown, index: number) => ReactElement;
+  laneWidth: number;
+  paced: PacedMounts;
+  /** Whether the page has opened: the cells of its first screen are built at once. */
+  opened: RefObject<boolean>;
+  /** The first card's height, held for a card until it is built. */
+  cardHeight: RefObject<number>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
+};
+
+// The list draws every row it holds again each time its window moves, which is every few frames
+// of a fling: a cell given what it had before keeps its card as it is.
+const ProductCell = memo(function ProductCell({
+  item,
+  index,
+  renderCard,
+  laneWidth,
+  paced,
+  opened,
+  cardHeight,
+  onLayout,
+  testID,
+}: ProductCellProps) {
+  return (
+    // Only the cells: the header's own rows of cards keep their own widths.
+    <GridCellContext.Provider value>
+      <View testID={testID} onLayout={onLayout} style={{ width: laneWidth }}>
+        <PacedCell paced={opened.current ? paced : null} height={cardHeight.current}>
+          {renderCard(item, index)}
+        </PacedCell>
+      </View>
+    </GridCellContext.Provider>
+  );
+});
+
 type PacedCellProps = {
   /** Null builds the card at once. */
   paced: PacedMounts | null;
@@ -120,9 +171,9 @@ function PacedCell({ paced, height, children }: PacedCellProps) {
   return built ? children : <View style={{ height }} />;
 }
 
-function RowGap() {
+const RowGap = memo(function RowGap() {
   return <View style={styles.rowGap} />;
-}
+});
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useCallback, type ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Product } from '#/models/product';
@@ -19,15 +19,13 @@ export type VerticalListProps = {
 /** Product cards two by two, ending the page they scroll with; the cards fade in in turn. */
 export function VerticalList({ products, ...page }: VerticalListProps) {
   const entrances = useListEntrances();
-  return (
-    <ProductRows
-      {...page}
-      items={products}
-      renderCard={(product, index) => (
-        <FadeInAnimation delay={index} list={entrances}>
-          <ProductCard product={product} hasRightGap={false} />
-        </FadeInAnimation>
-      )}
-    />
+  const renderCard = useCallback(
+    (product: Product, index: number) => (
+      <FadeInAnimation delay={index} list={entrances}>
+        <ProductCard product={product} hasRightGap={false} />
+      </FadeInAnimation>
+    ),
+    [entrances],
   );
+  return <ProductRows {...page} items={products} renderCard={renderCard} />;
 }
