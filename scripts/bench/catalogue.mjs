@@ -334,13 +334,14 @@ const steps = [
       await page.waitForTimeout(50);
       await touch(page, signIn);
       // Home's search button, touched again and again until a touch opens the search page. It
-      // is found once, as soon as it is there; then the touches go to the same point.
+      // is looked up before each touch: Home zooms in, so where it is first found is not where
+      // it comes to rest, and touches at that first point would miss it for good.
       const search = visibleButton(page, a11y.search).first();
       let watching = true;
       const stopped = watched.finally(() => (watching = false));
       let box = null;
       while (watching) {
-        box ??= await search.boundingBox({ timeout: 250 }).catch(() => null);
+        box = await search.boundingBox({ timeout: 250 }).catch(() => null);
         if (box && watching) {
           await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
         }
