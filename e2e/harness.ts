@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, get, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
@@ -16,6 +16,14 @@ import {
 
 import { exportAnswer } from '../scripts/web/serve';
 
+/** Deletes a scratch folder a test made for itself; one that is already gone is no fault. */
+export function removeScratch(folder: string): void {
+  try {
+    rmSync(folder, { recursive: true, maxRetries: 5 });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+}
 export const root = resolve(__dirname, '..', process.env.WEB_DIST ?? 'dist');
 export const artifacts = resolve(__dirname, 'artifacts');
 const remotePicture = resolve(__dirname, '..', 'assets/images/products/fashion1.jpg');

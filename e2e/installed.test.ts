@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, type TestContext } from 'node:test';
@@ -23,6 +23,7 @@ import {
   test,
   touch,
   visibleText,
+  removeScratch,
 } from './harness';
 import { turnDark } from './main_roads';
 import { kRemotePictures } from '../src/helpers/remote_pictures';
@@ -61,7 +62,7 @@ after(async () => {
   await profile?.close();
   served?.server.close();
   plain?.server.close();
-  rmSync(scratch, { recursive: true, force: true, maxRetries: 5 });
+  removeScratch(scratch);
 });
 
 /** Waits until the installed worker controls the page. */

@@ -8,7 +8,7 @@
 // own (text_scale_*.test.ts), so the two run side by side; each test is one walk of
 // screen_tours.ts in one language.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,6 +23,7 @@ import {
   servedAppForThisFile,
   watchPhone,
   type PhonePage,
+  removeScratch,
 } from './harness';
 import { kLanguages, runTour, type Language, type Tour } from './screen_tours';
 
@@ -60,7 +61,7 @@ const readers = [
         ...phone,
         done: async () => {
           await context.close();
-          rmSync(profile, { recursive: true, force: true });
+          removeScratch(profile);
         },
       };
     },

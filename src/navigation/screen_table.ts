@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 export type ScreenExport<N> = N extends `/${infer Name}` ? Name : never;
 
 /** A module exporting the screen of route `N` under the route's name. */
-export type ScreenModule<N> = { [E in ScreenExport<N>]: ComponentType<never> };
+type ScreenModule<N> = { [E in ScreenExport<N>]: ComponentType<never> };
 
 /**
  * What a route's loader must hand back: the module exporting its screen under the route's name,
