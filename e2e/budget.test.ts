@@ -97,13 +97,15 @@ test('no screen is in the entry, the start road is in the app chunk, the rest in
 
   const startRoad = screenFiles('src/navigation/routes.ts');
   const shopScreens = screenFiles('src/pages/shop_screens.ts');
-  assert.ok(startRoad.length >= 4, `only ${startRoad.length} start road screens found`);
+  assert.ok(startRoad.length >= 3, `only ${startRoad.length} start road screens found`);
   assert.ok(shopScreens.length >= 30, `only ${shopScreens.length} shop screens found`);
   const everyScreen = [...startRoad, ...shopScreens];
   const inEntry = everyScreen.filter((screen) => entrySources.some(isFileOf(screen)));
   assert.deepEqual(inEntry, [], 'screens in the entry chunk');
-  const notInApp = startRoad.filter((screen) => !app.sources.some(isFileOf(screen)));
-  assert.deepEqual(notInApp, [], `start road screens outside the app chunk ${app.chunk}`);
+  // The start: the entry, what the page loads beside it, and the app chunk.
+  const startSources = [...entryChunks.flatMap(chunkSources), ...app.sources];
+  const notInStart = startRoad.filter((screen) => !startSources.some(isFileOf(screen)));
+  assert.deepEqual(notInStart, [], `start road screens outside the start's chunks`);
   const notInShop = shopScreens.filter((screen) => !shop.sources.some(isFileOf(screen)));
   assert.deepEqual(notInShop, [], `shop screens outside the shop chunk ${shop.chunk}`);
   // The entry stays free of the navigation and translation libraries too.
@@ -113,6 +115,13 @@ test('no screen is in the entry, the start road is in the app chunk, the rest in
     ),
   );
   assert.deepEqual(heavy.slice(0, 5), []);
+  // The start road is drawn without the navigation library: it comes with the shop.
+  const navigation = startSources.filter((source) =>
+    /node_modules\/(@react-navigation|react-native-screens|react-native-gesture-handler)\//.test(
+      source,
+    ),
+  );
+  assert.deepEqual(navigation.slice(0, 5), []);
 });
 
 function readdirChunks(): string[] {

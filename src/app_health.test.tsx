@@ -50,10 +50,14 @@ function paramsFor(route: RouteName): object | undefined {
 const pushAny = push as (name: RouteName, params?: object) => boolean;
 
 /** Lets every timer due within `ms` run, as the screen would live through it. */
+// In steps, as a device's clock goes: what a timer sets off is drawn, and its effects run, before
+// the next step rather than all at the end.
 async function live(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+  for (let left = ms; left > 0; left -= 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(Math.min(100, left));
+    });
+  }
 }
 
 /** Sign-in settled with nothing of its own still ticking: the floor every check returns to. */

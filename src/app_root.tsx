@@ -2,16 +2,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { textFaces } from '#/platform/fonts';
-import {
-  loadFonts,
-  loadI18next,
-  loadNavigation,
-  loadNavigationCore,
-  loadNavigationElements,
-  loadReactI18next,
-  loadSafeArea,
-  loadStack,
-} from '#/startup/libraries';
+import { loadFonts, loadI18next, loadReactI18next, loadSafeArea } from '#/startup/libraries';
 import { reactNativeStages } from '#/startup/react_native_stages';
 import { useFailure } from '#/startup/root_error_boundary';
 import { afterNextFrame, stage } from '#/startup/staging';
@@ -21,12 +12,13 @@ import { loadShop } from '#/navigation/shop_code';
 import { kStartRoutes } from '#/navigation/start_screens';
 import type * as RootModule from './my_app';
 
-// Everything behind the splash: the root, the navigation, the translations and the start road's
-// screens. The entry loads this module with import(), so it all comes as one chunk while the
-// splash shows (with what it shares with the shop's screens, which the page loads beside the
-// entry), and nothing here weighs on the first frame. Its libraries are evaluated in stages
-// (startup/staging.ts), largest subtrees first, each loaded through startup/libraries.ts. The
-// shop's screens come in a chunk of their own after the onboarding's first frame (warmShop).
+// Everything behind the splash: the root, the translations and the start road's screens, which
+// the root draws without the navigation library (navigation/start_road.tsx). The entry loads this
+// module with import(), so it all comes as one chunk while the splash shows (with what it shares
+// with the shop's screens, which the page loads beside the entry), and nothing here weighs on the
+// first frame. Its libraries are evaluated in stages (startup/staging.ts), largest subtrees first,
+// each loaded through startup/libraries.ts. The navigation and the shop's screens come in a chunk
+// of their own after the onboarding's first frame (warmShop).
 
 /**
  * Loads the start locale's table, its screen-reader names and the text faces, and makes the root
@@ -39,8 +31,8 @@ export async function startApp(
   // The faces are fetched first so their download overlaps the evaluation below; the
   // credit screen's text must never be drawn in a fallback face. A face that cannot be
   // fetched falls back quietly.
-  const { loadAsync } = await stage(loadFonts);
-  const faces = loadAsync(textFaces).catch(() => undefined);
+  const { loadTextFaces } = await stage(loadFonts);
+  const faces = loadTextFaces(textFaces).catch(() => undefined);
 
   await stage(loadI18next);
   const localization = await stage(
@@ -55,11 +47,7 @@ export async function startApp(
   const { I18nextProvider } = await stage(loadReactI18next);
   await stage(loadSafeArea);
   for (const load of reactNativeStages) await stage(load);
-  await stage(loadNavigationCore);
-  await stage(loadNavigation);
-  await stage(loadNavigationElements);
-  await stage(loadStack);
-  await stage(() => require('#/navigation/app_navigator'));
+  await stage(() => require('#/navigation/start_road'));
   const { MyApp } = await stage(() => require('./my_app') as typeof RootModule);
 
   const [{ i18n }] = await Promise.all([started, faces]);
@@ -86,30 +74,30 @@ export async function startApp(
 async function warmStartRoad(): Promise<void> {
   await stage(() => require('#/pages/splash/splash_welcome_page'));
   await stage(() => require('#/pages/onBoarding/on_boarding_page'));
-  await stage(() => require('#/pages/signIn/sign_in_page'));
 }
 
 /**
  * Resolves once the first screen the shopper can act on (the onboarding) is on screen: the start
  * screens before it are only watched.
  */
-function pastTheStartScreens({ stack }: Navigator): Promise<void> {
+function pastTheStartScreens(navigator: Navigator): Promise<void> {
   return new Promise((resolve) => {
     const check = () => {
-      const route = stack.isReady() ? stack.getCurrentRoute() : undefined;
-      if (!route || kStartRoutes.has(route.name)) return;
+      const route = navigator.top();
+      if (route && kStartRoutes.has(route.name)) return;
       unsubscribe();
       resolve();
     };
-    const unsubscribe = stack.addListener('state', check);
+    const unsubscribe = navigator.subscribe(check);
     check();
   });
 }
 
 /**
- * The shop's chunk is fetched after the onboarding's first frame, so it never competes with the
- * start, and its first screens are read one per task while the shopper is still on the start
- * road, so the tap that opens them does not wait for their code. A fetch that fails here is
+ * The shop's chunk (the navigation stack with every screen past the onboarding) is fetched after
+ * the onboarding's first frame, so it never competes with the start, and the stack and its first
+ * screens are read one per task while the shopper is still on the onboarding, so the tap that
+ * opens them does not wait for their code. A fetch that fails here is
  * tried again when a shop screen is shown.
  */
 async function warmShop(navigator: Navigator): Promise<void> {

@@ -1,21 +1,16 @@
-import {
-  DefaultTheme,
-  NavigationContainer,
-  type NavigationState,
-  type Theme,
-} from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { followThemeInStatusBar } from '#/helpers/status_bar_colour';
 import { useMoreContrast } from '#/helpers/system_preferences';
 import { GestureRoot } from '#/platform/gesture_root';
-import { AppNavigator, type AppNavigatorProps } from '#/navigation/app_navigator';
 import { InputPolicy } from '#/navigation/input_policy';
 import { Navigator, NavigatorContext } from '#/navigation/route_manager';
+import type { RouteName } from '#/navigation/routes';
 import { markScreenInUse } from '#/navigation/screen_in_use';
+import { StartRoad } from '#/navigation/start_road';
 import {
   ThemeChangerContext,
   ThemeChangerProvider,
@@ -25,83 +20,61 @@ import {
 } from '#/providers/theme_provider';
 import { ToastHost } from '#/widgets/src/screen/toast_host';
 
-export type MyAppProps = Pick<AppNavigatorProps, 'initialRouteName'> & {
+export type MyAppProps = {
+  /** The first screen (the splash unless a test starts elsewhere). */
+  initialRouteName?: RouteName;
   /** The root's navigation; made here unless a test brings its own to drive. */
   navigator?: Navigator;
 };
 
 /** The root: owns the one theme switch and the navigation with its route stack. */
-export function MyApp({ navigator: given, ...props }: MyAppProps) {
+export function MyApp({ navigator: given, initialRouteName }: MyAppProps) {
   const [themeChanger] = useState(() => new ThemeChangerProvider());
-  const [navigator] = useState(() => given ?? new Navigator());
+  const [navigator] = useState(() => given ?? new Navigator(initialRouteName));
   return (
     <ThemeChangerContext.Provider value={themeChanger}>
       <NavigatorContext.Provider value={navigator}>
-        <ThemedApp {...props} navigator={navigator} />
+        <ThemedApp navigator={navigator} />
       </NavigatorContext.Provider>
     </ThemeChangerContext.Provider>
   );
 }
 
-function ThemedApp({ initialRouteName, navigator }: MyAppProps & { navigator: Navigator }) {
+function ThemedApp({ navigator }: { navigator: Navigator }) {
   const theme = themeFor(useIsLightTheme(), useMoreContrast());
-  const navigationTheme = useMemo<Theme>(
-    () => ({
-      ...DefaultTheme,
-      dark: theme.brightness === 'dark',
-      colors: {
-        ...DefaultTheme.colors,
-        primary: theme.primary,
-        background: theme.scaffoldBackground,
-        card: theme.appBarBackground,
-        text: theme.headline1.color,
-        border: theme.divider,
-      },
-    }),
-    [theme],
-  );
 
   useEffect(() => followThemeInStatusBar(theme), [theme]);
 
-  const { back, stack, hold, history, toasts } = navigator;
-  // What follows the route stack beyond the navigator: the page's history and its in-use mark.
-  const followStack = useCallback(
-    (state: NavigationState | undefined) => {
-      history.sync();
-      markScreenInUse(state);
-    },
-    [history],
-  );
+  const { back, hold, history, toasts } = navigator;
   useEffect(() => {
+    // What follows the routes beyond the navigator: the page's history and its in-use mark.
+    const stopFollowing = navigator.subscribe(() => {
+      history.sync();
+      markScreenInUse(navigator.top()?.name);
+    });
     const hardwareBack = BackHandler.addEventListener('hardwareBackPress', () => {
       back();
       return true;
     });
     const stopHistory = history.start(
       () => back(),
-      () => (stack.isReady() ? (stack.getRootState()?.routes.length ?? 1) : 1),
+      () => Math.max(1, navigator.routes().length),
     );
     return () => {
+      stopFollowing();
       hardwareBack.remove();
       stopHistory();
     };
-  }, [back, history, stack]);
+  }, [navigator, back, history]);
 
   return (
     <ThemeContext.Provider value={theme}>
       <GestureRoot>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <StatusBar style={theme.brightness === 'dark' ? 'light' : 'dark'} />
-          <NavigationContainer
-            ref={stack}
-            theme={navigationTheme}
-            documentTitle={{ formatter: () => 'Shopnest' }}
-            onStateChange={followStack}
-          >
-            <InputPolicy hold={hold}>
-              <AppNavigator initialRouteName={initialRouteName} />
-            </InputPolicy>
-          </NavigationContainer>
+          <InputPolicy hold={hold}>
+            <StartRoad navigator={navigator} />
+          </InputPolicy>
           <ToastHost toasts={toasts} />
         </SafeAreaProvider>
       </GestureRoot>

@@ -64,19 +64,19 @@ let lastRoot: Navigator | undefined;
 
 /**
  * Renders the whole root with its stack, starting at `initialRouteName`, inside the root error
- * boundary as the start-up draws it, with a navigation of its own (or `navigator`, for a test
- * that watches it).
+ * boundary as the start-up draws it, with a navigation of its own (or `navigator`, made for the
+ * same first screen, for a test that watches it).
  */
 export async function renderApp(
   initialRouteName: RouteName,
   language: Language = 'en',
-  navigator: Navigator = new Navigator(),
+  navigator: Navigator = new Navigator(initialRouteName),
 ) {
   lastRoot = navigator;
   const utils = render(
     <RootErrorBoundary>
       <I18nextProvider i18n={translator(language)}>
-        <MyApp initialRouteName={initialRouteName} navigator={navigator} />
+        <MyApp navigator={navigator} />
       </I18nextProvider>
     </RootErrorBoundary>,
   );
@@ -96,8 +96,8 @@ export function rootNavigator(): Navigator {
 /** The names of the last drawn root's routes, bottom first. */
 export const stackRoutes = () =>
   rootNavigator()
-    .stack.getRootState()
-    ?.routes.map((route) => route.name);
+    .routes()
+    .map((route) => route.name);
 
 export const push: Navigator['push'] = (...args) => rootNavigator().push(...args);
 export const back: Navigator['back'] = () => rootNavigator().back();

@@ -6,8 +6,8 @@ import { useReducedMotion } from '#/helpers/system_preferences';
 import { useTheme } from '#/providers/theme_provider';
 import { useArrivedCode } from './arrived_code';
 import { dialogRoutes } from './dialog_routes';
-import { useNavigator, type Navigator } from './route_manager';
-import { type NavigatorParamList, type RouteName, routeNames, screens } from './routes';
+import { RouteKeyContext, useNavigator, type Navigator } from './route_manager';
+import type { NavigatorParamList, RouteName, RouteTable } from './routes';
 import { ScreenFocusScope, type TransitionEndEvent } from './screen_focus';
 import { dialogTransitionOptions, transitionOptions } from './transitions';
 
@@ -34,7 +34,7 @@ type Screen = (props: ScreenProps) => ReactElement;
 
 type ScreenFile = Record<string, ComponentType<object>>;
 
-function lazyScreen(name: RouteName): () => Screen {
+function lazyScreen(screens: RouteTable, name: RouteName): () => Screen {
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
@@ -48,9 +48,11 @@ function lazyScreen(name: RouteName): () => Screen {
         const file = useArrivedCode(load);
         const Page = file && pageOf(file);
         return (
-          <ScreenFocusScope focus={focus} routeKey={route.key} dialog={dialog}>
-            {Page ? <Page {...route.params} /> : <View style={styles.waiting} />}
-          </ScreenFocusScope>
+          <RouteKeyContext.Provider value={route.key}>
+            <ScreenFocusScope focus={focus} routeKey={route.key} dialog={dialog}>
+              {Page ? <Page {...route.params} /> : <View style={styles.waiting} />}
+            </ScreenFocusScope>
+          </RouteKeyContext.Provider>
         );
       };
     }
@@ -58,9 +60,22 @@ function lazyScreen(name: RouteName): () => Screen {
   };
 }
 
-const screenLoaders = Object.fromEntries(
-  routeNames.map((name) => [name, lazyScreen(name)]),
-) as Record<RouteName, () => Screen>;
+type ScreenLoaders = Record<RouteName, () => Screen>;
+
+// Made once per route table, so a re-render never remounts a screen.
+const loadersOfTable = new WeakMap<RouteTable, ScreenLoaders>();
+
+function screenLoaders(screens: RouteTable): ScreenLoaders {
+  let loaders = loadersOfTable.get(screens);
+  if (!loaders) {
+    const names = Object.keys(screens) as RouteName[];
+    loaders = Object.fromEntries(
+      names.map((name) => [name, lazyScreen(screens, name)]),
+    ) as ScreenLoaders;
+    loadersOfTable.set(screens, loaders);
+  }
+  return loaders;
+}
 
 // A dialog is a route of its own over the screen below: the back action closes it like any
 // other screen, and its backdrop is part of the dialog's page.
@@ -71,16 +86,20 @@ const dialogOptions = {
   ...dialogTransitionOptions(),
 } as const;
 
-export type AppNavigatorProps = { initialRouteName?: RouteName };
+export type AppNavigatorProps = {
+  /** The route table (navigation/routes.ts), handed down: the stack's code comes with the shop's. */
+  screens: RouteTable;
+};
 
-export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorProps) {
+/** The stack of every screen past the start road; its container says where it starts. */
+export function AppNavigator({ screens }: AppNavigatorProps) {
+  const loaders = screenLoaders(screens);
   const theme = useTheme();
   const reduceMotion = useReducedMotion();
   const navigator = useNavigator();
   const listeners = useMemo(() => screenListeners(navigator), [navigator]);
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
       screenListeners={listeners}
       screenOptions={({ route }) => ({
         headerShown: false,
@@ -92,8 +111,8 @@ export function AppNavigator({ initialRouteName = '/SplashPage' }: AppNavigatorP
         ...(dialogRoutes.has(route.name) ? dialogOptions : null),
       })}
     >
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} getComponent={screenLoaders[name]} />
+      {(Object.keys(loaders) as RouteName[]).map((name) => (
+        <Stack.Screen key={name} name={name} getComponent={loaders[name]} />
       ))}
     </Stack.Navigator>
   );

@@ -27,9 +27,9 @@ withFakeTimersInEachTest();
 const shop = () => require('#/pages/shop_screens') as ShopModule;
 const routes = stackRoutes;
 
-async function signIn() {
+async function skipOnboarding() {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: en.signin.signin }));
+    fireEvent.press(screen.getByRole('button', { name: en.onboarding.skip }));
   });
 }
 
@@ -40,12 +40,12 @@ async function pass(ms: number) {
 }
 
 // One mocked chunk for the file: each test goes on from where the one before left it.
-test('a screen whose code has not arrived waits on a blank card, then shows', async () => {
-  await renderApp('/SignInPage');
-  await signIn();
+test('the stack waits past the onboarding until its code has arrived, then shows', async () => {
+  await renderApp('/OnBoardingPage');
+  await skipOnboarding();
   await settleMove();
-  expect(routes()).toEqual(['/BottomNavigationBarPage']);
-  expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
+  expect(screen.queryByRole('button', { name: en.signin.signin })).toBeNull();
+  expect(screen.queryByRole('button', { name: en.onboarding.skip })).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
 
   // The first fetch fails (a phone between networks): it is tried again after a pause.
@@ -54,5 +54,6 @@ test('a screen whose code has not arrived waits on a blank card, then shows', as
   await pass(500);
   expect(fetches).toHaveLength(2);
   await act(async () => fetches[1]!.resolve(shop()));
-  expect(screen.getByRole('tab', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: en.signin.signin })).toBeOnTheScreen();
+  expect(routes()).toEqual(['/SignInPage']);
 });

@@ -1,4 +1,3 @@
-import type { EventArg } from '@react-navigation/native';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,7 +16,8 @@ const kLateOpening = 1500;
 // A closing card is no longer a route, so its end is never heard: the hold follows the clock.
 const kClosingSlack = 50;
 
-type TransitionEvent = EventArg<'transitionStart' | 'transitionEnd', boolean | undefined, unknown>;
+/** The stack's (or the start road's) word that a card's move started or ended. */
+type TransitionEvent = { target?: string };
 
 /** The input hold of one root: whether a move of its stack plays and touches are held back. */
 export class InputHold {

@@ -1,12 +1,5 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  NavigationRouteContext,
-  StackActions,
-  useNavigationState,
-  useRoute,
-} from '@react-navigation/native';
-import { createContext, useContext, useEffect, useRef } from 'react';
+import type { NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { kDialogTransitionDuration } from '#/helpers/constants';
 import { Toasts } from '#/helpers/helpers';
@@ -14,6 +7,8 @@ import { isReducedMotion } from '#/helpers/system_preferences';
 import { afterPaint } from './after_paint';
 import { createHistorySync } from './history_sync';
 import { InputHold } from './input_policy';
+import { RoadStack, type StackStart } from './road_stack';
+import type { RouteStack, StackMove, StackRoute } from './route_stack';
 import { createScreenFocus } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
 import { moveDuration, stillAfter } from './transitions';
@@ -41,7 +36,10 @@ export type BackAction = () => boolean;
 
 export type BackResult = 'refused' | 'popped' | 'left';
 
-type Move = { action: Parameters<Navigator['stack']['dispatch']>[0]; top: RouteName };
+/** The navigation library's stack once it draws the screens, with its own handle (tests read it). */
+export type ContainerStack = RouteStack & {
+  readonly handle: NavigationContainerRefWithCurrent<NavigatorParamList>;
+};
 
 /**
  * One root's navigation: its stack, the input hold while the stack moves, the screens' answers
@@ -50,20 +48,69 @@ type Move = { action: Parameters<Navigator['stack']['dispatch']>[0]; top: RouteN
  * `replaceAll` are their one way to move.
  */
 export class Navigator {
-  readonly stack = createNavigationContainerRef<NavigatorParamList>();
+  /** The start screens, drawn until a move leads past them (then the stack takes over). */
+  readonly road: RoadStack;
   readonly hold = new InputHold();
   readonly toasts = new Toasts();
   readonly focus = createScreenFocus();
   readonly history = createHistorySync(this.toasts.show);
+  private container: ContainerStack | undefined;
+  private readonly listeners = new Set<() => void>();
   // Per route, the answers in the order they began listening: the latest (an open menu, say)
   // answers first, and the first refusal ends the back action.
   private readonly backActions = new Map<string, { current: BackAction }[]>();
   // The moves asked for since the last paint, in order; the last one's route will be on top.
-  private readonly comingMoves: Move[] = [];
+  private readonly comingMoves: StackMove[] = [];
+
+  /** `first`: the screen the root opens with (the splash, unless a test starts elsewhere). */
+  constructor(first: RouteName = '/SplashPage') {
+    this.road = new RoadStack({ name: first });
+    this.road.subscribe(this.changed);
+  }
+
+  private changed = () => {
+    this.listeners.forEach((listener) => listener());
+  };
+
+  /** Whichever draws the screens now: the road, then the stack. */
+  private get current(): RouteStack {
+    return this.container ?? this.road;
+  }
+
+  /** The navigation library's stack: there from the first screen past the start road. */
+  get stack(): NavigationContainerRefWithCurrent<NavigatorParamList> {
+    if (!this.container) throw new Error('The stack is not drawn yet: the start road is on');
+    return this.container.handle;
+  }
+
+  /** The stack's layer is ready: every move from now on is the stack's. */
+  attachStack(stack: ContainerStack): () => void {
+    this.container = stack;
+    const stopListening = stack.subscribe(this.changed);
+    this.changed();
+    return () => {
+      stopListening();
+      if (this.container === stack) this.container = undefined;
+    };
+  }
+
+  /** The routes bottom first, whichever draws them. */
+  routes = (): readonly StackRoute[] => this.current.routes();
+
+  /** The route on top, if any is drawn. */
+  top = (): StackRoute | undefined => this.routes().at(-1);
+
+  /** Calls `listener` after every change of the routes; returns what stops it. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
 
   private landMoves = () => {
-    for (const { action } of this.comingMoves.splice(0)) {
-      if (this.stack.isReady()) this.stack.dispatch(action);
+    for (const move of this.comingMoves.splice(0)) {
+      if (this.current.isReady()) this.current.move(move);
     }
   };
 
@@ -72,8 +119,8 @@ export class Navigator {
    * web; phones go at once), so the tap's feedback shows before the next screen is built. Moves
    * reach the stack in the order they were asked for.
    */
-  private dispatchSoon(action: Move['action'], top: RouteName) {
-    this.comingMoves.push({ action, top });
+  private dispatchSoon(move: StackMove) {
+    this.comingMoves.push(move);
     if (this.comingMoves.length === 1) afterPaint(this.landMoves);
   }
 
@@ -82,38 +129,43 @@ export class Navigator {
     this.hold.holdForOpening(transitionDuration(options), stillAfter(options, isReducedMotion()));
   }
 
+  /** The top route, when the stack can take a move. */
+  private movable(): StackRoute | undefined {
+    return this.current.isReady() ? this.top() : undefined;
+  }
+
   /**
    * Pushes a screen with the default zoom (or the transition the call names). A push of the
    * screen that is already on top (or on its way there) is ignored, so a card inside a detail
-   * page opens nothing.
+   * page opens nothing; so is one before the stack is drawn.
    */
   push = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): boolean => {
-    const top = this.stack.isReady() ? this.stack.getCurrentRoute() : undefined;
-    if (!top || (this.comingMoves.at(-1)?.top ?? top.name) === name) return false;
+    // The start road's screens only replace one another: a push needs the stack.
+    const top = this.container ? this.movable() : undefined;
+    if (!top || (this.comingMoves.at(-1)?.name ?? top.name) === name) return false;
     if (dialogRoutes.has(name)) this.hold.holdForOpening(kDialogTransitionDuration);
     else this.holdForPage(options);
     this.focus.leaveScreen(top.key, true);
-    this.dispatchSoon(StackActions.push(name, routeParams(params, options)), name);
+    this.dispatchSoon({ kind: 'push', name, params: routeParams(params, options) });
     return true;
   };
 
   /** Replaces only the top route (the splash hands over to the credit screen this way). */
   replace = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void => {
-    if (!this.stack.isReady()) return;
+    const top = this.movable();
+    if (!top) return;
     this.holdForPage(options);
-    this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
-    this.dispatchSoon(StackActions.replace(name, routeParams(params, options)), name);
+    this.focus.leaveScreen(top.key, false);
+    this.dispatchSoon({ kind: 'replace', name, params: routeParams(params, options) });
   };
 
   /** Leaves `name` as the only route. */
   replaceAll = <N extends RouteName>(name: N, ...[params, options]: RouteArgs<N>): void => {
-    if (!this.stack.isReady()) return;
+    const top = this.movable();
+    if (!top) return;
     this.holdForPage(options);
-    this.focus.leaveScreen(this.stack.getCurrentRoute()?.key, false);
-    this.dispatchSoon(
-      CommonActions.reset({ index: 0, routes: [{ name, params: routeParams(params, options) }] }),
-      name,
-    );
+    this.focus.leaveScreen(top.key, false);
+    this.dispatchSoon({ kind: 'reset', name, params: routeParams(params, options) });
   };
 
   /**
@@ -123,22 +175,20 @@ export class Navigator {
   back = (): BackResult => {
     // A back goes back from where the moves asked for so far lead: those on their way land first.
     this.landMoves();
-    if (!this.stack.isReady()) return 'refused';
-    const top = this.stack.getCurrentRoute();
-    const answers = (top && this.backActions.get(top.key)) || [];
+    const top = this.movable();
+    if (!top) return 'refused';
+    const answers = this.backActions.get(top.key) ?? [];
     for (const answer of [...answers].reverse()) {
       if (!answer.current()) return 'refused';
     }
-    if (this.stack.canGoBack()) {
-      if (top) {
-        const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
-        // A dialog closes with its own short fade, not the page zoom.
-        const dialog = dialogRoutes.has(top.name);
-        const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
-        this.hold.holdForClosing(top.key, closing);
-        this.focus.leaveScreen(top.key, false);
-      }
-      this.stack.dispatch(StackActions.pop(1));
+    if (this.current.canGoBack()) {
+      const { routeTransition } = (top.params ?? {}) as { routeTransition?: TransitionOptions };
+      // A dialog closes with its own short fade, not the page zoom.
+      const dialog = dialogRoutes.has(top.name);
+      const closing = dialog ? kDialogTransitionDuration : transitionDuration(routeTransition);
+      this.hold.holdForClosing(top.key, closing);
+      this.focus.leaveScreen(top.key, false);
+      this.current.pop();
       return 'popped';
     }
     this.history.leave();
@@ -156,7 +206,12 @@ export class Navigator {
   }
 }
 
+export type { StackStart };
+
 export const NavigatorContext = createContext<Navigator | null>(null);
+
+/** The key of the route the calling piece is drawn in; none for a piece drawn alone. */
+export const RouteKeyContext = createContext<string | undefined>(undefined);
 
 /** The navigation of the root the calling piece is drawn in. */
 export function useNavigator(): Navigator {
@@ -180,8 +235,12 @@ export function useInputHold(): InputHold | undefined {
  * screen pushed over it changes nothing: the tab shell after sign-in has nothing below.
  */
 export function useCanLeaveScreen(): boolean {
-  const { key } = useRoute();
-  return useNavigationState((state) => state.routes.findIndex((route) => route.key === key) > 0);
+  const key = useContext(RouteKeyContext);
+  const navigator = useNavigator();
+  return useSyncExternalStore(
+    navigator.subscribe,
+    () => navigator.routes().findIndex((route) => route.key === key) > 0,
+  );
 }
 
 /**
@@ -190,7 +249,7 @@ export function useCanLeaveScreen(): boolean {
  */
 export function useBackAction(action: BackAction, listening = true): void {
   // A piece drawn on its own, outside any screen, has no back to answer.
-  const key = useContext(NavigationRouteContext)?.key;
+  const key = useContext(RouteKeyContext);
   const navigator = useContext(NavigatorContext);
   const latest = useRef(action);
   useEffect(() => {

@@ -4,6 +4,7 @@ import { OrderDetailPage } from '#/pages/order/order_detail_page';
 import { Navigator } from './route_manager';
 import { shopScreens } from '#/pages/shop_screens';
 import { routeNames, screens, screenTable } from './routes';
+import { kRoadRoutes } from './start_screens';
 
 // The `@ts-expect-error` lines are checked by the type check: each must stay an error.
 
@@ -20,7 +21,7 @@ test('a route pointed at another screen, or a misspelt export, does not compile'
 
 test('a route is pushed with what its screen takes, and only that', () => {
   // No stack is mounted here, so nothing is pushed: the calls are for the type check.
-  const { push } = new Navigator();
+  const { push } = new Navigator('/BottomNavigationBarPage');
   const pushes = [
     push('/OrderDetailPage', { order: orderList[0]! }),
     push('/ProductDetailPage', { product: productList[0]! }),
@@ -47,6 +48,5 @@ test('every route loads the screen its name says', () => {
 test('every screen of the shop chunk has its route, and no start road route is in it', () => {
   const shopRoutes = Object.keys(shopScreens);
   expect(shopRoutes.filter((name) => !(routeNames as string[]).includes(name))).toEqual([]);
-  const startRoad = ['/SplashPage', '/SplashWelcomePage', '/OnBoardingPage', '/SignInPage'];
-  expect(startRoad.filter((name) => shopRoutes.includes(name))).toEqual([]);
+  expect([...kRoadRoutes].filter((name) => shopRoutes.includes(name))).toEqual([]);
 });

@@ -24,7 +24,8 @@ function fromShop<N extends keyof ShopTable>(
 /**
  * Every screen of the app by route name ("/" + the name the screen's file exports it by), with
  * the loader of that file: a screen's code is read the first time its route is shown. The start
- * road's screens come with the app chunk; every other one comes from the shop's chunk. Pointing a
+ * road's screens (before sign-in) come with the app chunk; every other one comes from the shop's
+ * chunk. Pointing a
  * route at another screen's file, or misspelling the export, is a type error.
  */
 export const screens = screenTable({
@@ -34,11 +35,9 @@ export const screens = screenTable({
     require('#/pages/splash/splash_welcome_page') as typeof import('#/pages/splash/splash_welcome_page'),
   '/OnBoardingPage': () =>
     require('#/pages/onBoarding/on_boarding_page') as typeof import('#/pages/onBoarding/on_boarding_page'),
-  '/SignInPage': () =>
-    require('#/pages/signIn/sign_in_page') as typeof import('#/pages/signIn/sign_in_page'),
-  '/SignUpPage': () =>
-    require('#/pages/signUp/sign_up_page') as typeof import('#/pages/signUp/sign_up_page'),
-  // Off the start road: its picture would bring the vector renderer with it.
+  // Past the onboarding the stack takes over: its screens come with it.
+  '/SignInPage': fromShop('/SignInPage'),
+  '/SignUpPage': fromShop('/SignUpPage'),
   '/ForgotPasswordPage': fromShop('/ForgotPasswordPage'),
   '/BottomNavigationBarPage': fromShop('/BottomNavigationBarPage'),
   // Storefront
@@ -79,7 +78,9 @@ export const screens = screenTable({
   '/SignOutDialog': fromShop('/SignOutDialog'),
 });
 
-export type RouteName = keyof typeof screens;
+export type RouteTable = typeof screens;
+
+export type RouteName = keyof RouteTable;
 
 export const routeNames = Object.keys(screens) as RouteName[];
 

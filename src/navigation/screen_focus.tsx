@@ -1,12 +1,8 @@
-import type { EventArg } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import type { View } from 'react-native';
 
-export type TransitionEndEvent = EventArg<
-  'transitionEnd',
-  boolean | undefined,
-  { closing: boolean }
->;
+/** The stack's (or the start road's) word that a card's move has ended. */
+export type TransitionEndEvent = { target?: string; data?: { closing: boolean } };
 
 // The phones' screen readers move to a new screen and back by themselves; only the web keeps a
 // keyboard focus that the navigation must carry (screen_focus.web.tsx).

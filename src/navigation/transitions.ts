@@ -1,5 +1,5 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { Easing, type Animated } from 'react-native';
 
 import {
   kDefaultTransitionDuration,
@@ -8,18 +8,42 @@ import {
 } from '#/helpers/constants';
 import type { TransitionOptions } from './routes';
 
-// The incoming screen scales up into place while it fades in over the one below.
+/** How a route comes in: for how long, along which curve, and whether it zooms or only fades. */
+export type Opening = { duration: number; easing: (value: number) => number; zoom: boolean };
+
+/**
+ * The opening a route's push (or replace) named: a zoom of 800 ms by default. Where the system
+ * asks for less motion every move is a short fade instead. The stack's cards and the start
+ * road's screens both play it.
+ */
+export function opening(options: TransitionOptions = {}, reduceMotion = false): Opening {
+  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
+  if (transition === 'none') return { duration: 0, easing: Easing.linear, zoom: false };
+  if (reduceMotion) {
+    return { duration: Math.min(duration, kReducedMotionFade), easing: Easing.linear, zoom: false };
+  }
+  return transition === 'zoom'
+    ? { duration, easing: Easing.out(Easing.quad), zoom: true }
+    : { duration, easing: Easing.linear, zoom: false };
+}
+
+type Progress = Animated.Value | Animated.AnimatedInterpolation<number>;
+
+/** The incoming screen scales up into place while it fades in over the one below. */
+export function openingStyle(progress: Progress, zoom: boolean) {
+  if (!zoom) return { opacity: progress };
+  return {
+    opacity: progress,
+    transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) }],
+  };
+}
+
 const zoomIn: StackCardStyleInterpolator = ({ current }) => ({
-  cardStyle: {
-    opacity: current.progress,
-    transform: [
-      { scale: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0.8, 1] }) },
-    ],
-  },
+  cardStyle: openingStyle(current.progress, true),
 });
 
 const fadeIn: StackCardStyleInterpolator = ({ current }) => ({
-  cardStyle: { opacity: current.progress },
+  cardStyle: openingStyle(current.progress, false),
 });
 
 type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['open'];
@@ -30,9 +54,7 @@ function timing(duration: number, easing: (value: number) => number): Transition
 
 /** How long a route's move plays, in or out: what `transitionOptions` gives the stack. */
 export function moveDuration(options: TransitionOptions = {}, reduceMotion = false): number {
-  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
-  if (transition === 'none') return 0;
-  return reduceMotion ? Math.min(duration, kReducedMotionFade) : duration;
+  return opening(options, reduceMotion).duration;
 }
 
 // What is left of a zoom's easing when it looks still: the card is then less than half a pixel
@@ -49,32 +71,18 @@ export function stillAfter(options: TransitionOptions = {}, reduceMotion = false
   return Math.round(duration * (1 - Math.sqrt(kStillRemaining)));
 }
 
-/**
- * Stack options for a route, from the transition its push named (zoom, 800 ms by default). Where
- * the system asks for less motion every move is a short fade instead.
- */
+/** Stack options for a route, from the transition its push named (`opening`). */
 export function transitionOptions(
   options: TransitionOptions = {},
   reduceMotion = false,
 ): StackNavigationOptions {
-  const { transition = 'zoom', duration = kDefaultTransitionDuration } = options;
-  if (transition === 'none') return { animation: 'none' };
-  if (reduceMotion) {
-    const spec = timing(Math.min(duration, kReducedMotionFade), Easing.linear);
-    return {
-      animation: 'default',
-      cardStyleInterpolator: fadeIn,
-      transitionSpec: { open: spec, close: spec },
-    };
-  }
-  const spec =
-    transition === 'zoom'
-      ? timing(duration, Easing.out(Easing.quad))
-      : timing(duration, Easing.linear);
+  if ((options.transition ?? 'zoom') === 'none') return { animation: 'none' };
+  const { duration, easing, zoom } = opening(options, reduceMotion);
+  const spec = timing(duration, easing);
   return {
     // The web stack animates only when an animation is named explicitly.
     animation: 'default',
-    cardStyleInterpolator: transition === 'zoom' ? zoomIn : fadeIn,
+    cardStyleInterpolator: zoom ? zoomIn : fadeIn,
     transitionSpec: { open: spec, close: spec },
   };
 }

@@ -1,13 +1,23 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use */
 import { screenTable } from '#/navigation/screen_table';
+import { navigationStages } from '#/startup/navigation_libraries';
 import { reactNativeShopStages } from '#/startup/react_native_shop_stages';
 
-// Every screen after the start road, as one chunk: on the web it is fetched in the background once
-// the first screen the shopper acts on is drawn (navigation/shop_code.web.ts), so none of it weighs
-// on the start. Its screens are read the first time they are shown, or warmed ahead of a tap.
+// Every screen after the start road, with the navigation stack that shows them, as one chunk: on
+// the web it is fetched in the background once the first screen the shopper acts on is drawn
+// (navigation/shop_code.web.ts), so none of it weighs on the start. Its screens are read the first
+// time they are shown, or warmed ahead of a tap.
+
+/** The stack that takes over from the start road (navigation/start_road.tsx). */
+export const loadStackRoot = () =>
+  require('#/navigation/stack_root') as typeof import('#/navigation/stack_root');
 
 /** The screens after the start road by route name, with the loader of each screen's file. */
 export const shopScreens = screenTable({
+  '/SignInPage': () =>
+    require('#/pages/signIn/sign_in_page') as typeof import('#/pages/signIn/sign_in_page'),
+  '/SignUpPage': () =>
+    require('#/pages/signUp/sign_up_page') as typeof import('#/pages/signUp/sign_up_page'),
   '/ForgotPasswordPage': () =>
     require('#/pages/forgotPassword/forgot_password_page') as typeof import('#/pages/forgotPassword/forgot_password_page'),
   '/BottomNavigationBarPage': () =>
@@ -77,11 +87,15 @@ export const shopScreens = screenTable({
 
 /**
  * What the first taps after the start road open, in the order they are read ahead of time, one
- * task each: the lists they draw, the shell's tab pages one by one (each a large tree of its own), then the shell,
- * then what the shell's first page opens.
+ * task each: the stack, the fields and lists the shop draws, the sign-in the stack opens with, the
+ * shell's tab pages one by one (each a large tree of its own), then the shell, then what the shell's first
+ * page opens.
  */
 export const shopWarmUp: readonly (() => unknown)[] = [
+  ...navigationStages,
+  loadStackRoot,
   ...reactNativeShopStages,
+  shopScreens['/SignInPage'],
   () => require('#/pages/home/home_page'),
   () => require('#/pages/order/cart_page'),
   () => require('#/pages/product/favorite_page'),

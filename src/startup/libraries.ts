@@ -8,12 +8,9 @@
 // To put a library on the start road: give it a file in `stages/` re-exporting only what the app
 // imports of it, a loader here, and a `stage()` of that loader in `startApp`, before the first
 // module that imports the library, so its evaluation is a task of its own.
-export const loadFonts = () => require('./stages/expo_font') as typeof import('./stages/expo_font');
+export const loadFonts = () =>
+  require('./stages/text_faces') as typeof import('./stages/text_faces');
 export const loadI18next = () => require('./stages/i18next');
 export const loadReactI18next = () =>
   require('./stages/react_i18next') as typeof import('./stages/react_i18next');
 export const loadSafeArea = () => require('./stages/safe_area');
-export const loadNavigationCore = () => require('./stages/navigation_core');
-export const loadNavigation = () => require('./stages/navigation');
-export const loadNavigationElements = () => require('./stages/navigation_elements');
-export const loadStack = () => require('./stages/stack');

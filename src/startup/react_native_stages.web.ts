@@ -9,5 +9,4 @@ export const reactNativeStages: (() => unknown)[] = [
   () => require('react-native-web/dist/exports/Animated'),
   () => require('react-native-web/dist/exports/Pressable'),
   () => require('react-native-web/dist/exports/Image'),
-  () => require('react-native-web/dist/exports/TextInput'),
 ];

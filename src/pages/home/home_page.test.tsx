@@ -124,7 +124,7 @@ describe('what the home tab shows with the sample data', () => {
 describe('where each control leads', () => {
   let pushed: jest.SpyInstance;
   beforeEach(() => {
-    watched = new Navigator();
+    watched = new Navigator('/BottomNavigationBarPage');
     pushed = jest.spyOn(watched, 'push').mockReturnValue(true);
   });
   afterEach(() => (watched = undefined));

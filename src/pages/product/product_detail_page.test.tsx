@@ -114,7 +114,7 @@ test.each([
 describe('the controls', () => {
   let pushed: jest.SpyInstance;
   beforeEach(() => {
-    watched = new Navigator();
+    watched = new Navigator('/BottomNavigationBarPage');
     pushed = jest.spyOn(watched, 'push');
   });
   afterEach(() => (watched = undefined));

@@ -43,7 +43,7 @@ test('splash holds 2500 ms, the credit 1500 ms more, then the onboarding is alon
   expect(stackRoutes()).toEqual(['/SplashPage']);
   await advance(1);
   expect(stackRoutes()).toEqual(['/SplashWelcomePage']);
-  const welcome = rootNavigator().stack.getCurrentRoute();
+  const welcome = rootNavigator().top();
   expect(welcome?.params).toEqual({ routeTransition: { transition: 'fade', duration: 300 } });
 
   await advance(1000);
@@ -52,7 +52,7 @@ test('splash holds 2500 ms, the credit 1500 ms more, then the onboarding is alon
   expect(stackRoutes()).toEqual(['/SplashWelcomePage']);
   await advance(1);
   expect(stackRoutes()).toEqual(['/OnBoardingPage']);
-  expect(rootNavigator().stack.getCurrentRoute()?.params).toEqual({
+  expect(rootNavigator().top()?.params).toEqual({
     routeTransition: { transition: 'zoom', duration: 2500 },
   });
 });

@@ -1,1 +1,0 @@
-export { loadAsync } from 'expo-font';

@@ -1,0 +1,1 @@
+export { loadAsync as loadTextFaces } from 'expo-font';
