@@ -8,9 +8,9 @@
 //   first frame, by kind (its JS beside the empty app's), and every chunk;
 // - at a 4x CPU slowdown: the time from a tap on a product card on the home page to the first
 //   painted frame where the detail page is at least half opaque (median of 10), the
-//   interaction-to-next-paint of the main roads (Sign In, the tabs, a product, the filter and
-//   its Apply, typing, the cart's counter and the checkout's steps), and the longest task of a
-//   fling down Home.
+//   interaction-to-next-paint of the main roads (Sign In, the tabs, a product, the sort page and
+//   its choice, the filter and its Apply, typing, the cart's counter and the checkout's steps),
+//   and the longest task of a fling down Home.
 // It reports and never fails on a figure. `npm run bench` runs it after the Jest benchmarks.
 //
 //   WEB_DIST=dist-bench node scripts/bench/web.mjs
@@ -376,7 +376,12 @@ export function whenHalfOpaque([name, timeoutMs]) {
 export const visibleButton = (page, name) =>
   page.getByRole('button', { name, exact: true }).locator('visible=true');
 
+/**
+ * A delivered touch at the centre of `locator`'s box, once no screen change plays: the app
+ * swallows a touch while a screen moves, so a touch then would measure nothing.
+ */
 export async function touch(page, locator) {
+  await page.locator('html:not([data-moving])').waitFor({ state: 'attached', timeout: 30_000 });
   const box = await locator.boundingBox();
   if (!box) throw new Error(`nothing to touch: ${locator}`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -419,7 +424,8 @@ export async function fling(page, x, fromY, toY) {
 /**
  * The main roads at a 4x CPU slowdown, from a signed-in shell: tap to a half-opaque product
  * page (median of 10) and the interaction-to-next-paint of a tab change, opening a product,
- * typing in the query screen and opening the filter; and a fling down Home's longest task.
+ * opening the sort page and choosing an order, opening the filter and applying it, typing in
+ * the query screen and the cart's steps; and a fling down Home's longest task.
  */
 export async function interactions(browser, url) {
   const context = await browser.newContext(phone);
@@ -518,10 +524,31 @@ export async function interactions(browser, url) {
       })(),
     );
     // Back to the search page, whatever the steps above left open.
-    while ((await visibleButton(page, 'Search products').count()) === 0) {
-      await page.goBack();
-      await page.waitForTimeout(1500);
-    }
+    const backToSearch = async () => {
+      while ((await visibleButton(page, 'Search products').count()) === 0) {
+        await page.goBack();
+        await page.waitForTimeout(1500);
+      }
+    };
+    await backToSearch();
+    // The search page's Sort action opens the sort orders; a tap on a row chooses it.
+    result.sort = await settled(
+      (async () => {
+        await page.waitForTimeout(1200);
+        const open = await interaction(page, () => touch(page, visibleButton(page, 'Sort')));
+        const row = page
+          .getByRole('radio', { name: 'Price: Lowest First', exact: true })
+          .locator('visible=true');
+        await row.waitFor();
+        await page.waitForTimeout(1200);
+        const choose = await interaction(page, () => touch(page, row));
+        if ((await row.getAttribute('aria-checked')) !== 'true') {
+          throw new Error('the touched sort order is not chosen');
+        }
+        return { openMs: open, chooseMs: choose };
+      })(),
+    );
+    await backToSearch();
     await touch(page, visibleButton(page, 'Search products'));
     await page.getByRole('textbox').locator('visible=true').waitFor();
     await page.waitForTimeout(1200);
@@ -768,6 +795,12 @@ export function printTable(report) {
         [
           'INP: type in the query screen (median, worst)',
           `${inp(roads.typeQuery.medianMs)}, ${inp(roads.typeQuery.maxMs)}`,
+        ],
+        [
+          'INP: open the sort page, choose an order',
+          roads.sort.error
+            ? `n/a (${roads.sort.error})`
+            : `${inp(roads.sort.openMs)}, ${inp(roads.sort.chooseMs)}`,
         ],
         ['INP: open the filter', inp(roads.openFilter.ms)],
         [
