@@ -9,7 +9,7 @@ import { openPhone, servedAppForThisFile, test } from './harness';
 // from the page's, counted as a host sends it (gzip; pictures and WOFF2 as they are). Every
 // screen added to the start road, and every library it uses, adds to it; the shop's screens
 // come after it.
-const kStartBudgetKb = 320;
+const kStartBudgetKb = 240;
 
 const root = resolve(__dirname, '..');
 const dist = resolve(root, process.env.WEB_DIST ?? 'dist');
@@ -23,7 +23,7 @@ function sentBytes(path: string): number {
   return alreadyCompressed.has(extname(file)) ? bytes.length : gzipSync(bytes).length;
 }
 
-test('the start loads at most 320 KB before the app takes over from the page splash', async (t) => {
+test('the start loads at most 240 KB before the app takes over from the page splash', async (t) => {
   const { page, errors, context } = await openPhone(app.browser());
   const fetched = new Set<string>();
   page.on('request', (request) => {

@@ -56,6 +56,11 @@ type Jump = { page: number; slot: number };
 
 type Move = { id: number; to: number; duration: number; jump: Jump | null };
 
+// A page the pager has moved out of view is inert on the web already (OffscreenView), which keeps
+// touches off it; the web's pointer-events rule reaches every element of the page, and restyling a
+// whole tab page costs a jump between the shell's tabs a frame. Phones take the touch rule.
+const kTouchesBetween = Platform.OS !== 'web';
+
 const clampTo = (index: number, pageCount: number) => Math.max(0, Math.min(pageCount - 1, index));
 
 /**
@@ -192,7 +197,7 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
                 key={index}
                 offscreen={hidden}
                 testID={testID ? `${testID}-${index}` : undefined}
-                pointerEvents={between(index) ? 'none' : 'auto'}
+                pointerEvents={kTouchesBetween && between(index) ? 'none' : undefined}
                 style={[
                   styles.page,
                   { width, left: (moved ? jump.slot : index) * width },
