@@ -71,11 +71,11 @@ function Layer({ navigator, layer, comesIn: cameIn, covered }: LayerProps) {
       road.settle(key);
     };
     if (!comesIn) return;
+    hold.transitionListeners.transitionStart({ target: key });
     if (!move) {
       arrived();
       return;
     }
-    hold.transitionListeners.transitionStart({ target: key });
     const animation = Animated.timing(progress, {
       toValue: 1,
       duration: move.duration,
@@ -97,9 +97,9 @@ function Layer({ navigator, layer, comesIn: cameIn, covered }: LayerProps) {
         { backgroundColor: theme.scaffoldBackground },
         moving && move ? openingStyle(progress, move.zoom) : null,
       ]}
-      pointerEvents={covered ? 'none' : 'auto'}
-      aria-hidden={covered}
-      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+      pointerEvents={covered ? 'none' : undefined}
+      aria-hidden={covered || undefined}
+      importantForAccessibility={covered ? 'no-hide-descendants' : undefined}
     >
       {layer.route ? (
         <RoadScreen navigator={navigator} route={layer.route} />
