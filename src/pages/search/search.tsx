@@ -186,6 +186,10 @@ export function SuggestionList({ query, matches, isLightTheme, onOpen }: Suggest
       // The same product may stand twice in the catalogue: its place tells the rows apart.
       keyExtractor={(_, index) => String(index)}
       renderItem={customListTile}
+      // Every row in the window is drawn again at each keystroke, since the typed part of every
+      // name changes: a window of a few screens keeps a letter's cost to what is in view.
+      windowSize={5}
+      maxToRenderPerBatch={5}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       style={styles.page}
