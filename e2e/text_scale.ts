@@ -3,10 +3,11 @@
 // (a 360 × 640 phone laid out as 180 × 320). Phones do the first with their font size setting,
 // so the same boxes must hold there. No text may be cut without an ellipsis, run out of its box
 // or off the screen, or be drawn under another control or text (read in paint order, at points
-// of its lines); a value may not be shortened to a few letters; no control may stick out of the
-// screen or of the box that holds it, and none may be covered. Each way has a test file of its
-// own (text_scale_*.test.ts), so the two run side by side; each test is one walk of
-// screen_tours.ts in one language.
+// of its lines); a value may not be shortened to a few letters, nor a control's name that is
+// its only text shortened at all; no word may break between two of its letters; no control may
+// stick out of the screen or of the box that holds it, and none may be covered. Each way has a
+// test file of its own (text_scale_*.test.ts), so the two run side by side; each test is one
+// walk of screen_tours.ts in one language.
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -322,6 +323,36 @@ const findTextFaults = `(() => {
       ? t.el.clientWidth / Math.max(t.el.scrollWidth, 1)
       : t.el.clientHeight / Math.max(t.el.scrollHeight, 1);
     if (shown < 0.6) report(t, 'is cut to an ellipsis (' + Math.round(shown * 100) + ' % shown)');
+    // A text that is its control's whole name (a tab's label, the hint a search field shows)
+    // is all the control says: cut at all, it no longer says it.
+    else if (shown < 0.99 && card && card.getAttribute('aria-label') === t.text) report(t, 'is cut short, and it names its control');
+  }
+  // A word broken inside ("Wom" / "an", "maya@sh" / "opnest"): two letters of one word drawn
+  // on two lines. Lines may end only between words, or at a break a text marks itself (after the
+  // "@" or "." of an address). Read in the texts that name their control alone (a category, a
+  // tab, a button) and in e-mail addresses.
+  for (const t of kept) {
+    const control = t.el.closest(controls);
+    if (!(control && control.getAttribute('aria-label') === t.text) && !t.text.includes('@')) continue;
+    for (const node of t.el.childNodes) {
+      if (node.nodeType !== 3) continue;
+      const chars = [...node.textContent];
+      let offset = 0;
+      let before = null;
+      for (const char of chars) {
+        const range = document.createRange();
+        range.setStart(node, offset);
+        range.setEnd(node, offset + char.length);
+        offset += char.length;
+        const rect = range.getBoundingClientRect();
+        const letter = words.test(char) && rect.width > 0;
+        if (letter && before && rect.top >= before.bottom - 1) {
+          report(t, 'breaks inside a word');
+          break;
+        }
+        before = letter ? rect : null;
+      }
+    }
   }
   // Every control on screen takes a touch at the middle of what shows of it.
   const clipperOf = (el, axis) => {

@@ -27,6 +27,12 @@ function translator(language: Language) {
 }
 
 /** The screen-reader names in one language, as the screens look them up. */
+/**
+ * Finds a text as a reader sees it: an e-mail address carries unseen break points (zero-width
+ * spaces on phones) where a line may end.
+ */
+export const asSeen = { normalizer: (text: string) => text.replace(/\u200B/g, '').trim() };
+
 export function a11yLabelsIn(language: Language): A11yLabelLookup {
   return a11yLabelsOf(translator(language));
 }

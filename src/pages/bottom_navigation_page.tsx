@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { kShadowColor } from '#/helpers/colors';
 import { kExitToast, kExitWindow, kFonts } from '#/helpers/constants';
+import { kWebLeastContentWidth } from '#/helpers/web_text_fit';
 import { TabActiveContext } from '#/navigation/page_visibility';
 import { useBackAction, useToast } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
@@ -166,11 +167,18 @@ export function BottomNavigationBarPage({ clock = Date.now }: BottomNavigationBa
               // The aria prop reaches the page as well as the native screen readers.
               aria-selected={selected}
               onPress={() => selectTab(index)}
-              style={styles.tab}
+              // Equal widths, unless large text leaves a label no room in its share: then
+              // that tab takes what its label needs and the others share the rest.
+              style={[styles.tab, kWebLeastContentWidth]}
             >
               {/* The icon families draw boxes of different heights; one box lines them up. */}
               <View style={styles.icon}>{tab.icon(color)}</View>
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
+              <Text
+                style={[styles.label, { color }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+                minimumFontScale={0.7}
+              >
                 {tab.label}
               </Text>
             </PressableControl>
@@ -193,7 +201,14 @@ const styles = StyleSheet.create({
     elevation: 8,
   },
   // Large text makes the bar taller rather than clipping its labels.
-  tab: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  // The side padding keeps a label that takes more than its share off its neighbours'.
+  tab: {
+    flex: 1,
+    minHeight: 56,
+    paddingHorizontal: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { width: kIconSize, height: kIconSize, alignItems: 'center', justifyContent: 'center' },
   // One size for every label keeps them on one baseline. The font's own line (18 at 12) grows
   // with the reader's text size where a fixed one would cut it; the margins keep the label

@@ -12,7 +12,7 @@ import { useNavigator } from '#/navigation/route_manager';
 import { useTheme } from '#/providers/theme_provider';
 import { AppBar, IconButton } from '#/widgets/src/screen/app_bar';
 import { Carousel } from '#/widgets/src/lists/carousel';
-import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
+import { CategoryCircle, useCategoryColumnWidth } from '#/widgets/src/cards/category_circle_widget';
 import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { useListEntrances } from '#/widgets/src/motion/list_entrances';
 import { HorizontalListView } from '#/widgets/src/lists/horizontal_list_widget';
@@ -29,7 +29,6 @@ import { Heading } from '#/widgets/src/screen/heading';
 // The app's name, the same in every locale.
 const kTitle = 'Shopnest';
 
-const kCircleWidth = 80;
 const kCategoryRowInset = 8;
 
 // Mosaic tiles span two of four columns (cells as high as a column is wide); even tiles are
@@ -47,6 +46,9 @@ export function HomePage() {
   const label = useA11yLabel();
   const titleFont = useTitleFont();
   const { width } = useWindowDimensions();
+  const { width: circleWidth, probe: circleProbe } = useCategoryColumnWidth(
+    categoryList.map((category) => tr(category.name)),
+  );
   const visible = usePageVisible();
   const mosaic = useListEntrances();
 
@@ -127,15 +129,18 @@ export function HomePage() {
       horizontal
       data={categoryList}
       keyExtractor={(_, index) => String(index)}
-      // Every circle is 80 wide, so the row knows where each one stands without measuring.
+      // Every circle is as wide as the others, so the row knows where each one stands without
+      // measuring.
       getItemLayout={(_, index) => ({
-        length: kCircleWidth,
-        offset: kCategoryRowInset + kCircleWidth * index,
+        length: circleWidth,
+        offset: kCategoryRowInset + circleWidth * index,
         index,
       })}
       renderItem={({ item }) => (
-        <CategoryCircle category={item} onPress={navigateToBrowseByCategory} />
+        <CategoryCircle category={item} onPress={navigateToBrowseByCategory} width={circleWidth} />
       )}
+      // Its own width changes with the reader's text size: the row draws its circles again.
+      extraData={circleWidth}
       showsHorizontalScrollIndicator={false}
       bounces
       alwaysBounceHorizontal
@@ -148,6 +153,7 @@ export function HomePage() {
 
   const buildCategories = () => (
     <>
+      {circleProbe}
       <SideInAnimation delay={2}>
         {buildHeading('home.categories', navigateToBrowseCategory)}
       </SideInAnimation>

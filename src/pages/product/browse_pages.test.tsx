@@ -17,6 +17,7 @@ import { FadeInAnimation } from '#/widgets/src/motion/fade_in_animation';
 import { CategoryCircle } from '#/widgets/src/cards/category_circle_widget';
 import { ProductGridCard } from '#/widgets/src/cards/product_grid_card_widget';
 import { cardName } from '#/widgets/src/cards/product_card_body';
+import { gridShape } from './browse_category_page';
 
 withFakeTimersInEachTest();
 
@@ -139,5 +140,31 @@ describe('the Favorite tab', () => {
     fireEvent.press(favourites[1]!);
     expect(prices()).toHaveLength(productList.length + 1);
     expect(stackRoutes()).toEqual(['/BottomNavigationBarPage']);
+  });
+});
+
+describe('the category grid under large text', () => {
+  // 360 wide: cells of 69.7 at the usual gaps of 15, 76.5 at the tight gaps of 6.
+  test.each([
+    { word: 62, shape: { columns: 4, spacing: 15 } },
+    { word: 70, shape: { columns: 4, spacing: 6 } },
+    { word: 77, shape: { columns: 3, spacing: 15 } },
+    { word: 120, shape: { columns: 2, spacing: 15 } },
+    { word: 200, shape: { columns: 1, spacing: 15 } },
+    // Wider than the window itself: one column still, never none.
+    { word: 500, shape: { columns: 1, spacing: 15 } },
+  ])('a widest word of $word gives $shape.columns columns', ({ word, shape }) => {
+    const { columns, spacing, cellWidth } = gridShape(4, 360, word);
+    expect({ columns, spacing }).toEqual(shape);
+    if (word < 360 - 36) expect(cellWidth).toBeGreaterThanOrEqual(word);
+    // The row still fits: no last cell pushed to a row of its own.
+    expect(columns * cellWidth + (columns - 1) * spacing).toBeLessThanOrEqual(360 - 36);
+  });
+
+  test('two columns at most in a window narrower than a phone', () => {
+    // 144 wide (180 at 200 %, less the page's margins): cells of 46.5, or 51 closer together.
+    expect(gridShape(2, 144, 40)).toMatchObject({ columns: 2, spacing: 15 });
+    expect(gridShape(2, 144, 49)).toMatchObject({ columns: 2, spacing: 6 });
+    expect(gridShape(2, 144, 52)).toMatchObject({ columns: 1, spacing: 15 });
   });
 });

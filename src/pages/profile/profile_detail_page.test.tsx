@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
 import {
+  asSeen,
   back,
   en,
   id,
@@ -30,7 +31,7 @@ describe('the details', () => {
     for (const text of ['Maya Ardana', en.profile.female, '+62811223344', '•••••••••••••']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    expect(screen.getAllByText(kSampleAccount.email)).toHaveLength(2);
+    expect(screen.getAllByText(kSampleAccount.email, asSeen)).toHaveLength(2);
     // The mask is not read out; the row says what it is for.
     expect(screen.getByRole('button', { name: en.profile.changepassword })).toBeOnTheScreen();
   });
@@ -38,7 +39,7 @@ describe('the details', () => {
   test('only the name opens the name editor', async () => {
     await renderApp('/ProfileDetailpage');
     await act(async () => {
-      fireEvent.press(screen.getAllByText(kSampleAccount.email)[0]!);
+      fireEvent.press(screen.getAllByText(kSampleAccount.email, asSeen)[0]!);
     });
     expect(stackRoutes()).toEqual(['/ProfileDetailpage']);
     await press('Maya Ardana');

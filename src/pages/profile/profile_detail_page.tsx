@@ -13,6 +13,8 @@ import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { ProfileAppBar } from '#/widgets/src/screen/profile_app_bar';
 import { Screen } from '#/widgets/src/screen/screen';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { EmailText } from '#/widgets/src/cards/email_text';
+import { useNarrowWindow } from '#/widgets/src/screen/use_narrow_window';
 
 type EditorRoute =
   | '/ChangeNamePage'
@@ -20,6 +22,9 @@ type EditorRoute =
   | '/ChangeEmailPage'
   | '/ChangePhonePage'
   | '/ChangePasswordPage';
+
+// How a row's value is drawn: an e-mail address wraps only between its parts.
+type ValueKind = 'plain' | 'email';
 
 // A fixed mask: it tells nothing about the password, not even its length.
 const kPasswordMask = '•••••••••••••';
@@ -29,6 +34,8 @@ export function ProfileDetailpage() {
   const { push } = useNavigator();
   const theme = useTheme();
   const tr = useTr();
+  const narrow = useNarrowWindow();
+  const valueStyle = [theme.subtitle2, styles.value, narrow && styles.narrowValue];
 
   const open = (route: EditorRoute) => push(route);
 
@@ -58,7 +65,7 @@ export function ProfileDetailpage() {
           >
             <Text style={theme.headline4}>{kSampleAccount.name}</Text>
           </PressableControl>
-          <Text style={[theme.subtitle1, styles.email]}>{kSampleAccount.email}</Text>
+          <EmailText address={kSampleAccount.email} style={[theme.subtitle1, styles.email]} />
         </View>
       </View>
     </SideInAnimation>
@@ -70,20 +77,23 @@ export function ProfileDetailpage() {
     value: string,
     label: TxKeyPath,
     spokenValue = true,
+    kind: ValueKind = 'plain',
   ) => (
     <PressableControl
       role="button"
       label={spokenValue ? `${tr(label)}, ${value}` : tr(label)}
       onPress={onTap}
       ripple={{ color: theme.divider }}
-      style={styles.row}
+      style={[styles.row, narrow && styles.narrowRow]}
     >
       <View style={styles.leading}>{icon}</View>
       <View style={styles.texts}>
-        <Text style={[theme.body2, styles.label]} numberOfLines={2}>
-          {tr(label)}
-        </Text>
-        <Text style={[theme.subtitle2, styles.value]}>{value}</Text>
+        <Text style={[theme.body2, styles.label]}>{tr(label)}</Text>
+        {kind === 'email' ? (
+          <EmailText address={value} style={valueStyle} />
+        ) : (
+          <Text style={valueStyle}>{value}</Text>
+        )}
       </View>
       <AntDesign name="right" size={16} color={theme.accent} />
     </PressableControl>
@@ -107,6 +117,8 @@ export function ProfileDetailpage() {
         () => open('/ChangeEmailPage'),
         kSampleAccount.email,
         'profile.emailaddress',
+        true,
+        'email',
       )}
     </SideInAnimation>
   );
@@ -187,4 +199,8 @@ const styles = StyleSheet.create({
   },
   label: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   value: { flexShrink: 1, minWidth: 0, maxWidth: '80%', marginLeft: 'auto', textAlign: 'right' },
+  // A window narrower than a phone's (200 % zoom): closer gaps leave a row's words room to stand
+  // whole, and a value below its label may take the whole width.
+  narrowRow: { paddingHorizontal: 12, columnGap: 8 },
+  narrowValue: { maxWidth: '100%' },
 });

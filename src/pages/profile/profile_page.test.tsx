@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
+  asSeen,
   back,
   en,
   push,
@@ -48,7 +49,7 @@ function tabBarColour(): string | undefined {
 test('the header shows the sample user', async () => {
   await openProfileTab();
   expect(screen.getByText('Maya Ardana')).toBeOnTheScreen();
-  expect(screen.getByText('maya@shopnest.dev')).toBeOnTheScreen();
+  expect(screen.getByText('maya@shopnest.dev', asSeen)).toBeOnTheScreen();
 });
 
 test.each<[string, RouteName]>([

@@ -17,6 +17,7 @@ import {
 } from '#/providers/theme_provider';
 import { Feather, MaterialCommunityIcons, MaterialIcons } from '#/widgets/src/pictures/icons';
 import { PressableControl } from '#/widgets/src/controls/pressable_control';
+import { EmailText } from '#/widgets/src/cards/email_text';
 import { SideInAnimation } from '#/widgets/src/motion/side_in_animation';
 import { DecorativeImage } from '#/widgets/src/pictures/decorative_image';
 import { Screen } from '#/widgets/src/screen/screen';
@@ -78,7 +79,10 @@ export function ProfilePage() {
       <Heading level={1} style={{ ...theme.headline2, color: theme.onPrimary }}>
         {kSampleAccount.name}
       </Heading>
-      <Text style={{ ...theme.subtitle1, color: theme.onPrimary }}>{kSampleAccount.email}</Text>
+      <EmailText
+        address={kSampleAccount.email}
+        style={{ ...theme.subtitle1, color: theme.onPrimary }}
+      />
     </View>
   );
 

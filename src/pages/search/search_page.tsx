@@ -46,9 +46,8 @@ export function SearchPage() {
       style={[styles.searchField, { borderColor: withOpacity(theme.accent, 0.4) }]}
     >
       <MaterialIcons name="search" size={24} color={theme.accent} />
-      <Text style={[theme.subtitle2, styles.hint]} numberOfLines={1}>
-        {tr('search.search')}
-      </Text>
+      {/* Wraps under large text, and the field grows with it: a hint cut short says less. */}
+      <Text style={[theme.subtitle2, styles.hint]}>{tr('search.search')}</Text>
     </PressableControl>
   );
 

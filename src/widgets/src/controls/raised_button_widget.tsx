@@ -41,9 +41,8 @@ export function RaisedButtonWidget({ title, action, accessibleName }: RaisedButt
         },
       ]}
     >
-      <Text style={{ ...theme.body2, color: theme.onPrimary }} numberOfLines={1}>
-        {label}
-      </Text>
+      {/* Large text wraps the label and the button grows: a cut label says less. */}
+      <Text style={[theme.body2, styles.label, { color: theme.onPrimary }]}>{label}</Text>
     </PressableControl>
   );
 }
@@ -51,10 +50,12 @@ export function RaisedButtonWidget({ title, action, accessibleName }: RaisedButt
 const styles = StyleSheet.create({
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 8,
   },
+  label: { textAlign: 'center' },
 });

@@ -97,7 +97,12 @@ function AppBarFrame({
     <View
       style={[
         styles.bar,
-        { paddingTop: top, height: kAppBarHeight + top, backgroundColor: theme.appBarBackground },
+        // At least: large text that wraps what the middle shows makes the bar taller.
+        {
+          paddingTop: top,
+          minHeight: kAppBarHeight + top,
+          backgroundColor: theme.appBarBackground,
+        },
       ]}
     >
       {back}
