@@ -7,7 +7,7 @@ import { isReducedMotion } from '#/helpers/system_preferences';
 import { afterPaint } from './after_paint';
 import { createHistorySync } from './history_sync';
 import { InputHold } from './input_policy';
-import { RoadStack, type StackStart } from './road_stack';
+import { RoadStack } from './road_stack';
 import type { RouteStack, StackMove, StackRoute } from './route_stack';
 import { createScreenFocus } from './screen_focus';
 import { dialogRoutes } from './dialog_routes';
@@ -42,10 +42,10 @@ export type ContainerStack = RouteStack & {
 };
 
 /**
- * One root's navigation: its stack, the input hold while the stack moves, the screens' answers
- * to a back action, the browser history kept in step, where focus goes, and the toasts. `MyApp`
- * makes one and hands it down; screens reach it through `useNavigator()`, and `push`, `back` and
- * `replaceAll` are their one way to move.
+ * One root's navigation: its routes (the start road's, then the stack's), the input hold while
+ * they move, the screens' answers to a back action, the browser history kept in step, where focus
+ * goes, and the toasts. `MyApp` makes one and hands it down; screens reach it through
+ * `useNavigator()`, and `push`, `back` and `replaceAll` are their one way to move.
  */
 export class Navigator {
   /** The start screens, drawn until a move leads past them (then the stack takes over). */
@@ -205,8 +205,6 @@ export class Navigator {
     };
   }
 }
-
-export type { StackStart };
 
 export const NavigatorContext = createContext<Navigator | null>(null);
 
