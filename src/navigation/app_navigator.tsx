@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ComponentType, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useReducedMotion } from '#/helpers/system_preferences';
@@ -9,6 +9,7 @@ import { dialogRoutes } from './dialog_routes';
 import { RouteKeyContext, useNavigator, type Navigator } from './route_manager';
 import type { NavigatorParamList, RouteName, RouteTable } from './routes';
 import { ScreenFocusScope, type TransitionEndEvent } from './screen_focus';
+import { screenOfTable } from './screen_table';
 import { dialogTransitionOptions, transitionOptions } from './transitions';
 
 const Stack = createStackNavigator<NavigatorParamList>();
@@ -32,21 +33,17 @@ type ScreenProps = { route: { key: string; params?: object } };
 // re-render never remounts it.
 type Screen = (props: ScreenProps) => ReactElement;
 
-type ScreenFile = Record<string, ComponentType<object>>;
-
 function lazyScreen(screens: RouteTable, name: RouteName): () => Screen {
   let screen: Screen | undefined;
   return () => {
     if (!screen) {
       // The route table holds each loader to a module exporting the route's screen by name, and
       // its props to the route's params.
-      const load = screens[name] as () => ScreenFile | Promise<ScreenFile>;
+      const { load, exported } = screenOfTable(screens, name);
       const dialog = dialogRoutes.has(name);
-      const pageOf = (file: ScreenFile) => file[name.slice(1)]!;
       screen = function Screen({ route }: ScreenProps) {
         const { focus } = useNavigator();
-        const file = useArrivedCode(load);
-        const Page = file && pageOf(file);
+        const Page = useArrivedCode(load)?.[exported];
         return (
           <RouteKeyContext.Provider value={route.key}>
             <ScreenFocusScope focus={focus} routeKey={route.key} dialog={dialog}>

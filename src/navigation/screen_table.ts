@@ -16,3 +16,15 @@ type ScreenLoaders<T> = { [N in keyof T]: () => ScreenModule<N> | Promise<Screen
 export function screenTable<T extends ScreenLoaders<T>>(table: T): T {
   return table;
 }
+
+type ScreenFile = Record<string, ComponentType<object>>;
+
+/**
+ * Route `name`'s screen read loosely from a route table: the loader of its file, and the name
+ * the loaded file exports the screen by. The table's types already hold each loader to its
+ * route; what draws the screens only needs a component to give the params.
+ */
+export function screenOfTable(table: object, name: string) {
+  const load = (table as Record<string, () => ScreenFile | Promise<ScreenFile>>)[name]!;
+  return { load, exported: name.slice(1) };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { kUseNativeDriver } from '#/helpers/native_driver';
@@ -10,6 +10,7 @@ import { RouteKeyContext, type Navigator } from './route_manager';
 import type { StackRoute } from './route_stack';
 import { screens } from './routes';
 import { ScreenFocusScope } from './screen_focus';
+import { screenOfTable } from './screen_table';
 import { loadShop } from './shop_code';
 import { opening, openingStyle } from './transitions';
 
@@ -110,11 +111,9 @@ function Layer({ navigator, layer, comesIn: cameIn, covered }: LayerProps) {
   );
 }
 
-type ScreenFile = Record<string, ComponentType<object>>;
-
 function RoadScreen({ navigator, route }: { navigator: Navigator; route: StackRoute }) {
-  const file = useArrivedCode(screens[route.name] as () => ScreenFile | Promise<ScreenFile>);
-  const Page = file?.[route.name.slice(1)];
+  const { load, exported } = screenOfTable(screens, route.name);
+  const Page = useArrivedCode(load)?.[exported];
   return (
     <RouteKeyContext.Provider value={route.key}>
       <ScreenFocusScope focus={navigator.focus} routeKey={route.key} dialog={false}>
